@@ -1,0 +1,108 @@
+import { debugLog } from "../core/debugLog";
+import { delay } from "../core/delay";
+import {
+  BackedPreferenceStore,
+  MemoryStorage,
+  type PreferenceStore,
+  type StorageBackend,
+} from "./preferenceStore";
+import type { AppInformation, Platform } from "./services";
+
+const tag = "Platform";
+
+/** How long the app waits for the orientation lock before it shows its frame anyway. */
+const orientationWaitMs = 500;
+
+function openStorage(): StorageBackend {
+  try {
+    const storage = window.localStorage;
+    // Some browsers hand out the object but refuse any use of it.
+    void storage.length;
+    return storage;
+  } catch (error) {
+    debugLog(
+      tag,
+      `Storage is not available (${String(error)}); preferences last for this run only`,
+    );
+    return new MemoryStorage();
+  }
+}
+
+function createPreferenceStore(): PreferenceStore {
+  const backend = openStorage();
+  const store = new BackedPreferenceStore(backend);
+  if (backend instanceof Storage) {
+    window.addEventListener("storage", (event) => {
+      if (event.storageArea === backend && event.key !== null) store.externalChange(event.key);
+    });
+  }
+  return store;
+}
+
+const appInformation: AppInformation = {
+  version: __APP_VERSION__,
+  packageName: import.meta.env.VITE_PACKAGE_NAME || "com.caprivo.game",
+};
+
+/** The services of a web browser. */
+export function createWebPlatform(): Platform {
+  let preferences: Promise<PreferenceStore> | undefined;
+  const decoded = new Set<HTMLImageElement>();
+  return {
+    preferences: () => (preferences ??= Promise.resolve(createPreferenceStore())),
+    appInfo: { load: () => Promise.resolve(appInformation) },
+    orientation: {
+      async lockPortrait() {
+        const orientation = screen.orientation as ScreenOrientation & {
+          lock?: (orientation: string) => Promise<void>;
+        };
+        try {
+          // Some browsers leave the request pending; the frame must not wait on it for long.
+          await Promise.race([orientation.lock?.("portrait"), delay(orientationWaitMs)]);
+        } catch (error) {
+          // Desktop browsers and pages outside full screen refuse; the layout is portrait anyway.
+          debugLog(tag, `Orientation lock refused (${String(error)})`);
+        }
+      },
+    },
+    overlays: { hideAll: () => undefined },
+    images: {
+      async precache(url) {
+        const image = new Image();
+        image.src = url;
+        try {
+          await image.decode();
+          decoded.add(image);
+        } catch {
+          debugLog(tag, `Could not precache ${url}`);
+        }
+      },
+    },
+    lifecycle: {
+      onChange(listener) {
+        const notify = () =>
+          listener(document.visibilityState === "visible" ? "resumed" : "paused");
+        document.addEventListener("visibilitychange", notify);
+        return () => document.removeEventListener("visibilitychange", notify);
+      },
+    },
+    clock: {
+      // The browser's wall clock has whole milliseconds; its steady clock drifts from the wall
+      // clock over a long run, so it cannot lend the microseconds.
+      nowMicros: () => Date.now() * 1000,
+      monotonicMs: () => performance.now(),
+    },
+    cloudCore: {
+      initialize(config) {
+        // No cloud service runs behind the web build yet; the configuration is only checked.
+        debugLog(tag, `Cloud core ready for project "${config.projectId || "(none)"}"`);
+        return Promise.resolve();
+      },
+    },
+    documentLanguage: {
+      set(code) {
+        document.documentElement.lang = code;
+      },
+    },
+  };
+}
