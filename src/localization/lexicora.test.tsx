@@ -1,0 +1,194 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { createMemoryPlatform } from "../platform/memoryPlatform";
+import { installPlatform } from "../platform/platform";
+import { BackedPreferenceStore, MemoryStorage } from "../platform/preferenceStore";
+import { LanguageCodes } from "./languageCodes";
+import { fillParameters, Lexicora, translate } from "./lexicora";
+import { LexicoraBuilder } from "./LexicoraBuilder";
+import { translationData } from "./translationData";
+
+let debug: MockInstance<typeof console.debug>;
+const logged = () => debug.mock.calls.map(([line]) => String(line).replace(/^\[Lexicora\] /, ""));
+
+beforeEach(() => {
+  debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  installPlatform(createMemoryPlatform());
+});
+afterEach(() => {
+  cleanup();
+  debug.mockRestore();
+});
+
+async function started(stored: Record<string, string> = {}) {
+  const storage = new MemoryStorage(stored);
+  const lexicora = new Lexicora(() => Promise.resolve(new BackedPreferenceStore(storage)));
+  await lexicora.initialize(translationData, LanguageCodes.en);
+  return { lexicora, storage };
+}
+
+describe("looking up a text", () => {
+  it.each([
+    ["en", "Tổng số trận: @count trận", { count: 5 }, "Total number of games: 5 games"],
+    ["vi", "Tổng số trận: @count trận", { count: 5 }, "Tổng số trận: 5 trận"],
+    [
+      "en",
+      "Tôi muốn mở cửa số @doorNumber3",
+      { doorNumber: "2" },
+      "I'm interested in opening door number 2",
+    ],
+    ["vi", "Tôi muốn mở cửa số @doorNumber3", { doorNumber: "2" }, "Tôi chọn cửa số 2"],
+    [
+      "en",
+      "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận",
+      { countSwitch: 3, countSwitchTotal: 4 },
+      "Switch Door won 3 out of 4 games",
+    ],
+    [
+      "vi",
+      "Giả sử cửa bạn chọn là cửa số @{openedDoor}, thì số cửa còn lại sẽ như sau",
+      { openedDoor: 2 },
+      "Giả sử bạn đã chọn cửa số 2, các cửa còn lại sẽ như sau",
+    ],
+    ["en", "Not a key @count", { count: 1 }, "Not a key 1"],
+    ["vi", "Not a key", {}, "Not a key"],
+    ["en", "Tôi muốn mở cửa số @doorNumber0", {}, "I want to open door number @doorNumber"],
+  ] as const)("in %s, %s with %o gives %s", async (code, key, params, text) => {
+    const { lexicora } = await started({ "Lexicora.AutoSaveCode": JSON.stringify(code) });
+    expect(lexicora.translate(key, params)).toBe(text);
+  });
+
+  it.each([
+    ["@{openedDoor})", "2)"],
+    ["@openedDoor)", "@openedDoor)"],
+    ["@openedDoor.", "@openedDoor."],
+    ["@openedDoor\nnext", "2\nnext"],
+    ["@openedDoors @openedDoor", "@openedDoors 2"],
+    ["@missing stays", "@missing stays"],
+  ])("fills %j as %j", (text, filled) => {
+    expect(fillParameters(text, new Map([["openedDoor", "2"]]))).toBe(filled);
+  });
+
+  it("inserts values literally, even with $ and backslashes", () => {
+    expect(fillParameters("@a and @{a}", new Map([["a", "$& \\1 $1"]]))).toBe(
+      "$& \\1 $1 and $& \\1 $1",
+    );
+  });
+
+  it("gives the key with its parameters before start, and says why", () => {
+    const lexicora = new Lexicora(() => Promise.reject(new Error("unused")));
+    expect(lexicora.translate("Tổng số trận: @count trận", { count: 2 })).toBe(
+      "Tổng số trận: 2 trận",
+    );
+    expect(logged()).toContain(
+      "Cannot translate this text because undefined is not available in `data` and `dataOverrides` (Tổng số trận: @count trận)",
+    );
+  });
+
+  it("says when a key is missing from the current language", async () => {
+    const { lexicora } = await started();
+    expect(lexicora.translate("Xin chào")).toBe("Xin chào");
+    expect(logged()).toContain("This text is not contained in current LanguageCodes.en (Xin chào)");
+  });
+});
+
+describe("starting and changing the language", () => {
+  it.each([
+    ["nothing stored", {}, LanguageCodes.en],
+    ["vi stored", { "Lexicora.AutoSaveCode": '"vi"' }, LanguageCodes.vi],
+    ["en stored", { "Lexicora.AutoSaveCode": '"en"' }, LanguageCodes.en],
+    ["an empty text", { "Lexicora.AutoSaveCode": '""' }, LanguageCodes.en],
+    ["fr, which has no table", { "Lexicora.AutoSaveCode": '"fr"' }, LanguageCodes.vi],
+    ["a code no language has", { "Lexicora.AutoSaveCode": '"zz"' }, LanguageCodes.en],
+    ["a number", { "Lexicora.AutoSaveCode": "12" }, LanguageCodes.en],
+  ])("starts with %s in %s", async (_, stored, expected) => {
+    const { lexicora, storage } = await started(stored);
+    expect(lexicora.currentCode).toBe(expected);
+    expect(Object.fromEntries(storage.items)).toEqual(stored);
+  });
+
+  it("logs the fallback to the first language of the table", async () => {
+    await started({ "Lexicora.AutoSaveCode": '"fr"' });
+    expect(logged()).toContain(
+      "language does not contain the LanguageCodes.fr => Change the code to LanguageCodes.vi",
+    );
+  });
+
+  it("changes the language, stores the choice, and refuses a language without a table", async () => {
+    const { lexicora, storage } = await started();
+    lexicora.change(LanguageCodes.vi);
+    expect(lexicora.currentCode).toBe(LanguageCodes.vi);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(storage.items.get("Lexicora.AutoSaveCode")).toBe('"vi"');
+
+    lexicora.change(LanguageCodes.fr);
+    expect(lexicora.currentCode).toBe(LanguageCodes.vi);
+    expect(logged()).toEqual(
+      expect.arrayContaining([
+        "Cannot translate this text because LanguageCodes.fr is not available in `data`",
+        "Does not allow using initial code => Cannot change language.",
+      ]),
+    );
+  });
+});
+
+describe("rebuild scopes", () => {
+  it("registers only the outermost scope and rebuilds everything beneath it once", async () => {
+    const lexicora = Lexicora.instance;
+    await lexicora.initialize(translationData, LanguageCodes.en);
+    let outerBuilds = 0;
+    let innerBuilds = 0;
+    render(
+      <LexicoraBuilder
+        builder={() => {
+          outerBuilds += 1;
+          return (
+            <div>
+              <span>{translate("Thống Kê")}</span>
+              <LexicoraBuilder
+                builder={() => {
+                  innerBuilds += 1;
+                  return <span>{translate("Chơi Lại")}</span>;
+                }}
+              />
+            </div>
+          );
+        }}
+      />,
+    );
+    expect(lexicora.states).toHaveLength(1);
+    expect(screen.getByText("Statistics")).toBeTruthy();
+    const [outer, inner] = [outerBuilds, innerBuilds];
+
+    act(() => lexicora.change(LanguageCodes.vi));
+    expect(screen.getByText("Thống Kê")).toBeTruthy();
+    expect(screen.getByText("Chơi Lại")).toBeTruthy();
+    expect([outerBuilds - outer, innerBuilds - inner]).toEqual([1, 1]);
+    expect(lexicora.states).toHaveLength(1);
+
+    cleanup();
+    expect(lexicora.states).toHaveLength(0);
+  });
+});
+
+describe("the translation table", () => {
+  it("holds the same 71 keys in the same order in Vietnamese and English", () => {
+    const [vi, en] = [...translationData.values()].map((texts) => [...texts.keys()]);
+    expect([...translationData.keys()]).toEqual([LanguageCodes.vi, LanguageCodes.en]);
+    expect(vi).toHaveLength(71);
+    expect(en).toEqual(vi);
+    expect(new Set(vi).size).toBe(71);
+  });
+
+  it("gives every opening key the one Vietnamese opening text", () => {
+    const vi = translationData.get(LanguageCodes.vi)!;
+    const openings = [0, 1, 2, 3, 4, 5].map((d) =>
+      vi.get(`Chúng ta hãy bắt đầu chơi một trò chơi nhé.${d}`),
+    );
+    expect(new Set(openings).size).toBe(1);
+    expect(openings[0]).toMatch(
+      /^Chúng ta hãy bắt đầu chơi một trò chơi nhé\. Phía sau 3 cánh cửa/,
+    );
+  });
+});

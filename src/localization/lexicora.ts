@@ -1,0 +1,178 @@
+import { debugLog } from "../core/debugLog";
+import type { ChatParams } from "../game/gameModel";
+import { platform } from "../platform/platform";
+import type { PreferenceStore } from "../platform/preferenceStore";
+import { languageCodeFromCode, type LanguageCode } from "./languageCodes";
+import type { TranslationKey, TranslationMap } from "./translationData";
+
+const tag = "Lexicora";
+
+/** Where the language last chosen is stored. */
+export const autoSaveCodeKey = "Lexicora.AutoSaveCode";
+
+let nextScopeId = 1;
+
+/** The state of one rebuild scope: a key that changes whenever its texts must be built again. */
+export class LexicoraScopeState {
+  readonly id = nextScopeId++;
+  private key = `lexicora-${this.id}-0`;
+  private rebuilds = 0;
+  private readonly listeners = new Set<() => void>();
+  isMounted = false;
+
+  get rebuildKey(): string {
+    return this.key;
+  }
+
+  /** Replaces the rebuild key, so that everything beneath the scope is built afresh. */
+  rebuild(): void {
+    this.rebuilds += 1;
+    this.key = `lexicora-${this.id}-${this.rebuilds}`;
+    for (const listener of this.listeners) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  toString(): string {
+    return `LexicoraBuilderState#${this.id}`;
+  }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** Fills `@{name}` and bare `@name` (followed by white space or the end) with the values, literally. */
+export function fillParameters(text: string, params: ReadonlyMap<string, string>): string {
+  let result = text;
+  for (const [name, value] of params) {
+    result = result.split(`@{${name}}`).join(value);
+    result = result.replace(new RegExp(`@${escapeRegExp(name)}(?=\\s|$)`, "g"), () => value);
+  }
+  return result;
+}
+
+/** The language module: the translation table, the current language and the rebuild scopes. */
+export class Lexicora {
+  private static shared: Lexicora | undefined;
+
+  /** The one language module of the app. */
+  static get instance(): Lexicora {
+    return (Lexicora.shared ??= new Lexicora(() => platform().preferences()));
+  }
+
+  readonly data = new Map<LanguageCode, TranslationMap>();
+  readonly dataOverrides = new Map<LanguageCode, TranslationMap>();
+  currentCode: LanguageCode | undefined;
+  startCode: LanguageCode | undefined;
+  autoSave = false;
+  /** The outermost rebuild scopes on screen. */
+  readonly states: LexicoraScopeState[] = [];
+
+  constructor(private readonly preferences: () => Promise<PreferenceStore>) {}
+
+  /** The text of `key` in the current language, with the parameters filled in; never fails. */
+  translate(key: string, params: ChatParams = {}): string {
+    const values = new Map(Object.entries(params).map(([name, value]) => [name, String(value)]));
+    const code = this.currentCode;
+    if (code === undefined || (!this.data.has(code) && !this.dataOverrides.has(code))) {
+      debugLog(
+        tag,
+        `Cannot translate this text because ${String(code)} is not available in \`data\` and \`dataOverrides\` (${key})`,
+      );
+      return fillParameters(key, values);
+    }
+    let text = this.dataOverrides.get(code)?.get(key) ?? this.data.get(code)?.get(key);
+    if (text === undefined) {
+      debugLog(tag, `This text is not contained in current ${String(code)} (${key})`);
+      text = key;
+    }
+    return values.size === 0 ? text : fillParameters(text, values);
+  }
+
+  /** Starts the module with its table and picks the language: the stored choice, else `initialCode`. */
+  async initialize(data: ReadonlyMap<LanguageCode, TranslationMap>, initialCode: LanguageCode) {
+    this.data.clear();
+    this.dataOverrides.clear();
+    for (const [code, texts] of data) this.data.set(code, texts);
+    this.autoSave = true;
+    let stored: string | undefined;
+    try {
+      stored = (await this.preferences()).getString(autoSaveCodeKey);
+    } catch (error) {
+      debugLog(tag, `The stored language cannot be read (${String(error)})`);
+    }
+    // A stored text that names no language is treated as no choice at all.
+    this.startCode = (stored ? languageCodeFromCode(stored) : undefined) ?? initialCode;
+    if (this.data.has(this.startCode)) {
+      debugLog(tag, `Set currentCode to ${String(this.startCode)}`);
+      this.currentCode = this.startCode;
+    } else {
+      this.currentCode = this.data.keys().next().value;
+      debugLog(
+        tag,
+        `language does not contain the ${String(this.startCode)} => Change the code to ${String(this.currentCode)}`,
+      );
+    }
+    this.applyDocumentLanguage();
+  }
+
+  /** Switches the language, rebuilds every scope on screen and stores the choice. */
+  change(code: LanguageCode): void {
+    if (!this.data.has(code)) {
+      debugLog(
+        tag,
+        `Cannot translate this text because ${String(code)} is not available in \`data\``,
+      );
+      debugLog(tag, "Does not allow using initial code => Cannot change language.");
+      return;
+    }
+    debugLog(tag, `Set currentCode to ${String(code)}`);
+    this.currentCode = code;
+    this.applyDocumentLanguage();
+    debugLog(tag, `Change language to ${String(code)} for ${this.states.length} states`);
+    for (const state of [...this.states]) {
+      if (state.isMounted) state.rebuild();
+    }
+    if (this.autoSave) {
+      debugLog(tag, `Save this ${String(code)} to local memory`);
+      void this.preferences().then((store) => store.setString(autoSaveCodeKey, code.code));
+    }
+    debugLog(tag, "Changing completed!");
+  }
+
+  /** A scope was placed on screen; `root` is the outermost scope around it, if any. */
+  attach(state: LexicoraScopeState, root: LexicoraScopeState | null): void {
+    state.isMounted = true;
+    if (root === null) {
+      debugLog(tag, `Cannot find the root context of this context. Add ${String(state)} to states`);
+      this.states.push(state);
+    } else {
+      debugLog(tag, `This root context ${String(root)} was already contained in states`);
+    }
+    debugLog(tag, `Length of the states: ${this.states.length}`);
+  }
+
+  /** A scope left the screen. */
+  detach(state: LexicoraScopeState): void {
+    state.isMounted = false;
+    debugLog(tag, `Removed ${String(state)} from Lexicora states`);
+    const index = this.states.indexOf(state);
+    if (index >= 0) this.states.splice(index, 1);
+  }
+
+  private applyDocumentLanguage(): void {
+    if (this.currentCode) platform().documentLanguage.set(this.currentCode.code);
+  }
+}
+
+/** The text of a label, title or button in the current language. */
+export function translate(key: TranslationKey): string;
+/** The text of a line with parameters (a chat line, a sentence of the explanation). */
+export function translate(key: string, params: ChatParams): string;
+export function translate(key: string, params: ChatParams = {}): string {
+  return Lexicora.instance.translate(key, params);
+}
