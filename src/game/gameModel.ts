@@ -1,0 +1,110 @@
+import { observable } from "mobx";
+
+/** The state of one door. */
+export const DoorState = {
+  /** shut, and not the player's pick */
+  closed: "closed",
+  /** shut, and the player's current pick (shown highlighted) */
+  chosen: "chosen",
+  /** open, showing what is behind it */
+  opened: "opened",
+} as const;
+export type DoorState = (typeof DoorState)[keyof typeof DoorState];
+
+/** The phase of a game; the simulation's run state uses `stop` and `play` only. */
+export const GameState = {
+  stop: "stop",
+  play: "play",
+  winSubmit: "winSubmit",
+  winSwitch: "winSwitch",
+  loseSubmit: "loseSubmit",
+  loseSwitch: "loseSwitch",
+} as const;
+export type GameState = (typeof GameState)[keyof typeof GameState];
+
+/** Each phase's place in the enumeration and its result message (not shown; the chat has its own). */
+export const gameStateDetails: Readonly<
+  Record<GameState, { index: number; resultMessage: string }>
+> = {
+  stop: { index: 0, resultMessage: "" },
+  play: { index: 1, resultMessage: "" },
+  winSubmit: { index: 2, resultMessage: "Bạn đã thắng với quyết định mở cửa đang chọn" },
+  winSwitch: { index: 3, resultMessage: "Bạn đã thắng với quyết định mở cửa còn lại" },
+  loseSubmit: { index: 4, resultMessage: "Bạn đã thua với quyết định mở cửa đạng chọn" },
+  loseSwitch: { index: 5, resultMessage: "Bạn đã thua với quyết định mở cửa còn lại" },
+};
+
+/** Whether the phase is one of the four outcomes. */
+export function isResult(state: GameState): boolean {
+  return gameStateDetails[state].index >= 2;
+}
+
+/** Who says a chat line, or which marker it is. */
+export const ChatSide = {
+  /** separator between two games of one visit */
+  divider: "divider",
+  player: "player",
+  mc: "mc",
+  /** marker added each time the game screen is entered from the home menu */
+  newGame: "newGame",
+} as const;
+export type ChatSide = (typeof ChatSide)[keyof typeof ChatSide];
+
+export const doorStateText = (state: DoorState): string => `DoorState.${state}`;
+export const gameStateText = (state: GameState): string => `GameState.${state}`;
+export const chatSideText = (side: ChatSide): string => `ChatSide.${side}`;
+
+/** Parameters filled into a translated chat line. */
+export type ChatParams = Readonly<Record<string, unknown>>;
+
+/** One line of the chat; the key is translated each time the line is shown. */
+export interface ChatEntry {
+  readonly side: ChatSide;
+  readonly key: string;
+  readonly params: ChatParams;
+  /** Unique in this run; lets a list keep each line's view across changes. */
+  readonly id: number;
+}
+
+let nextChatEntryId = 1;
+
+export function createChatEntry(side: ChatSide, key: string, params: ChatParams = {}): ChatEntry {
+  return Object.freeze({ side, key, params: Object.freeze({ ...params }), id: nextChatEntryId++ });
+}
+
+/** The prize pictures, in the order of the random choice. */
+export const prizePictures = [
+  "assets/images/cars/1-moto-png-image-motorcycle-png-picture-download.png",
+  "assets/images/cars/3-2-car-free-download-png.png",
+  "assets/images/cars/4-2-car-png-hd.png",
+  "assets/images/cars/4-moto-png-image-motorcycle-png.png",
+  "assets/images/cars/7-2-car-free-png-image.png",
+  "assets/images/cars/9-2-car-high-quality-png.png",
+] as const;
+
+/** The goat pictures, in the order of the random choice. */
+export const goatPictures = [
+  "assets/images/goats/6-2-goat-png-pic.png",
+  "assets/images/goats/99589-goat-free-download-image.png",
+  "assets/images/goats/99618-goat-png-download-free.png",
+  "assets/images/goats/100047-white-goat-png-download-free.png",
+  "assets/images/goats/8-2-goat-png.png",
+] as const;
+
+export const doorPicture = "assets/images/door.png";
+export const logoPicture = "assets/logo/logo.trans.png";
+
+/** The whole chat, oldest first. */
+export const chatEntries = observable.array<ChatEntry>([], { deep: false });
+/** The home menu covers the game screen. */
+export const isHomeVisible = observable.box(true);
+/** The game screen runs the simulation rather than play by hand. */
+export const isSimulationMode = observable.box(false);
+/** Each game step is followed by the next one without a tap (the simulation is running). */
+export const isAutoPlaying = observable.box(false);
+/** The pause between game steps is the slow one. */
+export const isSlowStep = observable.box(true);
+/** Asset path of the current game's prize picture. */
+export const prizePicture = observable.box<string>(prizePictures[0]);
+/** Asset path of the current game's goat picture (both goat doors show it). */
+export const goatPicture = observable.box<string>(goatPictures[0]);
