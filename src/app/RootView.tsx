@@ -1,0 +1,51 @@
+import { useEffect, useState } from "react";
+import { delay } from "../core/delay";
+import { splashMinimumMs } from "../core/timing";
+import { createGameSession, type GameSession } from "../game/gameSession";
+import { platform } from "../platform/platform";
+import { DialogHost } from "../statistics/DialogHost";
+import { MainPage } from "./MainPage";
+import { SplashView } from "./SplashView";
+import { postStart } from "./startup";
+
+let splash: Promise<GameSession> | undefined;
+
+/**
+ * Runs once, from the splash's first frame: the post-start routine, then the rest of the splash's
+ * minimum time. Completes with the game session the main page shows.
+ */
+function runSplash(): Promise<GameSession> {
+  return (splash ??= (async () => {
+    const clock = platform().clock;
+    const started = clock.monotonicMs();
+    await postStart();
+    const elapsed = Math.floor(clock.monotonicMs() - started);
+    await delay(Math.max(0, splashMinimumMs - elapsed));
+    return createGameSession();
+  })());
+}
+
+/** The splash until start-up is done and its minimum time has passed, then the main page. */
+export function RootView() {
+  const [session, setSession] = useState<GameSession | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    const frame = requestAnimationFrame(() => {
+      void runSplash().then((ready) => {
+        if (active) setSession(ready);
+      });
+    });
+    return () => {
+      active = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  return (
+    <>
+      {session ? <MainPage session={session} /> : <SplashView />}
+      <DialogHost />
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import { configure } from "mobx";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { RootView } from "./app/RootView";
+import { runStartup } from "./app/startup";
+import { platform } from "./platform/platform";
+import "./app/app.css";
+
+configure({ enforceActions: "observed" });
+
+void runStartup();
+void platform()
+  .orientation.lockPortrait()
+  .finally(() => {
+    platform().overlays.hideAll();
+    const container = document.getElementById("root");
+    if (!container) throw new Error("The page has no #root element");
+    createRoot(container).render(
+      <StrictMode>
+        <RootView />
+      </StrictMode>,
+    );
+  });

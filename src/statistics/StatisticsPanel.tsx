@@ -1,0 +1,167 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef } from "react";
+import { ChevronDownIcon, ChevronUpIcon } from "../core/icons";
+import { translate } from "../localization/lexicora";
+import {
+  currentSubmitLosses,
+  currentSubmitWins,
+  currentSwitchLosses,
+  currentSwitchWins,
+  currentTotal,
+} from "./currentCounters";
+import {
+  statisticsTabs,
+  type StatisticsPanelState,
+  type StatisticsTab,
+} from "./statisticsPanelState";
+import { StatisticsStore } from "./statisticsStore";
+
+interface Counts {
+  switchWins: number;
+  switchLosses: number;
+  submitWins: number;
+  submitLosses: number;
+  total: number;
+}
+
+function readCounts(tab: StatisticsTab): Counts {
+  if (tab === "current") {
+    return {
+      switchWins: currentSwitchWins.get(),
+      switchLosses: currentSwitchLosses.get(),
+      submitWins: currentSubmitWins.get(),
+      submitLosses: currentSubmitLosses.get(),
+      total: currentTotal.get(),
+    };
+  }
+  const store = StatisticsStore.instance;
+  return {
+    switchWins: store.historySwitchWins,
+    switchLosses: store.historySwitchLosses,
+    submitWins: store.historySubmitWins,
+    submitLosses: store.historySubmitLosses,
+    total: store.historyTotal,
+  };
+}
+
+/** One table of counts: Switch Door, Submit Door and Total against Win, Lose and Total. */
+const CountsTable = observer(function CountsTable({ tab }: { tab: StatisticsTab }) {
+  const c = readCounts(tab);
+  const rows: Array<[string, number, number, number]> = [
+    [translate("Đổi Cửa"), c.switchWins, c.switchLosses, c.switchWins + c.switchLosses],
+    [translate("Mở Cửa"), c.submitWins, c.submitLosses, c.submitWins + c.submitLosses],
+    [translate("Tổng"), c.switchWins + c.submitWins, c.switchLosses + c.submitLosses, c.total],
+  ];
+  return (
+    <table className="counts-table" data-table={tab}>
+      <thead>
+        <tr>
+          <td />
+          <th scope="col">{translate("Thắng")}</th>
+          <th scope="col">{translate("Thua")}</th>
+          <th scope="col">{translate("Tổng")}</th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map(([label, ...numbers]) => (
+          <tr key={label}>
+            <th scope="row">{label}</th>
+            {numbers.map((value, column) => (
+              <td key={column}>{value}</td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+});
+
+const tabLabels = { current: "Hiện Tại", history: "Lịch Sử" } as const;
+
+/** The collapsible panel with the Current and History counts in two tabs. */
+export const StatisticsPanel = observer(function StatisticsPanel({
+  state,
+}: {
+  state: StatisticsPanelState;
+}) {
+  const pages = useRef<HTMLDivElement>(null);
+  const selectedIndex = statisticsTabs.indexOf(state.selectedTab);
+  const Arrow = state.isExpanded ? ChevronUpIcon : ChevronDownIcon;
+
+  // Opening the panel (or building it again) shows the selected tab's page without sliding.
+  useLayoutEffect(() => {
+    const element = pages.current;
+    if (element) element.scrollLeft = selectedIndex * element.clientWidth;
+    // Only when the pages first appear; later moves are the user's swipes and tab taps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.isExpanded]);
+
+  const showTab = (tab: StatisticsTab) => {
+    state.select(tab);
+    const element = pages.current;
+    element?.scrollTo({
+      left: statisticsTabs.indexOf(tab) * element.clientWidth,
+      behavior: "smooth",
+    });
+  };
+
+  const followSwipe = () => {
+    const element = pages.current;
+    if (!element || element.clientWidth === 0) return;
+    const position = element.scrollLeft / element.clientWidth;
+    const index = Math.round(position);
+    // Only a page at rest counts, not the positions a slide passes through.
+    if (Math.abs(position - index) < 0.02) {
+      const tab = statisticsTabs[index];
+      if (tab && tab !== state.selectedTab) state.select(tab);
+    }
+  };
+
+  return (
+    <section className="statistics-panel">
+      <button
+        type="button"
+        className="statistics-header"
+        aria-expanded={state.isExpanded}
+        onClick={() => state.toggle()}
+      >
+        <Arrow size={20} />
+        <b>{translate("Thống Kê")}</b>
+        <Arrow size={20} />
+      </button>
+      {state.isExpanded && (
+        <>
+          <div className="statistics-tabs" role="tablist">
+            {statisticsTabs.map((tab) => (
+              <button
+                key={tab}
+                type="button"
+                role="tab"
+                id={`statistics-tab-${tab}`}
+                aria-selected={tab === state.selectedTab}
+                aria-controls={`statistics-page-${tab}`}
+                onClick={() => showTab(tab)}
+              >
+                {translate(tabLabels[tab])}
+              </button>
+            ))}
+          </div>
+          <div className="statistics-pages" ref={pages} onScroll={followSwipe}>
+            {statisticsTabs.map((tab) => (
+              <div
+                key={tab}
+                className="statistics-page"
+                role="tabpanel"
+                id={`statistics-page-${tab}`}
+                aria-labelledby={`statistics-tab-${tab}`}
+                aria-hidden={tab !== state.selectedTab}
+              >
+                <CountsTable tab={tab} />
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </section>
+  );
+});
