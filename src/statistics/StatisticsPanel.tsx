@@ -99,7 +99,8 @@ export const StatisticsPanel = observer(function StatisticsPanel({
   const showTab = (tab: StatisticsTab) => {
     state.select(tab);
     const element = pages.current;
-    element?.scrollTo({
+    if (typeof element?.scrollTo !== "function") return;
+    element.scrollTo({
       left: statisticsTabs.indexOf(tab) * element.clientWidth,
       behavior: "smooth",
     });

@@ -1,0 +1,138 @@
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { seededRandom } from "../core/random";
+import { LanguageCodes } from "../localization/languageCodes";
+import { Lexicora } from "../localization/lexicora";
+import { translationData } from "../localization/translationData";
+import { createMemoryPlatform } from "../platform/memoryPlatform";
+import { installPlatform } from "../platform/platform";
+import { StatisticsStore } from "../statistics/statisticsStore";
+import { ChatLineView } from "./ChatList";
+import { enterGame } from "./engine";
+import { GameScreen } from "./GameScreen";
+import { createGameSession } from "./gameSession";
+import { ChatSide, chatEntries, createChatEntry, isSimulationMode } from "./gameModel";
+
+const platform = createMemoryPlatform();
+
+beforeAll(async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  installPlatform(platform);
+  await StatisticsStore.instance.load();
+  await Lexicora.instance.initialize(translationData, LanguageCodes.en);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  runInAction(() => chatEntries.clear());
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  act(() => Lexicora.instance.change(LanguageCodes.en));
+});
+
+function renderGame() {
+  const session = createGameSession({
+    random: seededRandom(3),
+    phraseRandom: () => seededRandom(1),
+    pictureRandom: seededRandom(4),
+    history: StatisticsStore.instance,
+    showInterstitial: () => undefined,
+  });
+  act(() => enterGame(false));
+  render(
+    <GameScreen
+      game={session.game}
+      statisticsPanel={session.statisticsPanel}
+      onSettings={() => undefined}
+    />,
+  );
+  return session;
+}
+
+const doorCards = () => screen.getAllByRole("button").filter((button) => button.dataset.door);
+const chatTexts = () =>
+  [...document.querySelectorAll(".chat-list > li")].map((li) => li.textContent);
+
+describe("the game screen", () => {
+  it("follows the game: disabled decisions, then enabled, then Play Again", async () => {
+    renderGame();
+    expect(screen.getByRole<HTMLButtonElement>("button", { name: "Switch Door" }).disabled).toBe(
+      true,
+    );
+    expect(screen.getByRole<HTMLButtonElement>("button", { name: "Submit Door" }).disabled).toBe(
+      true,
+    );
+    fireEvent.click(doorCards()[2]!);
+    expect(doorCards()[2]!.getAttribute("aria-pressed")).toBe("true");
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.getByRole<HTMLButtonElement>("button", { name: "Switch Door" }).disabled).toBe(
+      false,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Submit Door" }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByRole("button", { name: "Switch Door" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Play Again" })).toBeTruthy();
+    expect(document.querySelectorAll(".door-opened")).toHaveLength(3);
+    expect(document.querySelectorAll(".door-cover")).toHaveLength(0);
+  });
+
+  it("ignores door taps in the simulation", () => {
+    const session = renderGame();
+    act(() => runInAction(() => isSimulationMode.set(true)));
+    fireEvent.click(doorCards()[0]!);
+    expect(session.game.hasChosen).toBe(false);
+    act(() => runInAction(() => isSimulationMode.set(false)));
+  });
+
+  it("shows every text in the new language without losing the game or the panel", async () => {
+    const session = renderGame();
+    fireEvent.click(screen.getByRole("button", { name: /Statistics/ }));
+    fireEvent.click(screen.getByRole("tab", { name: "History" }));
+    fireEvent.click(doorCards()[1]!);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const pictures = [...document.querySelectorAll<HTMLImageElement>(".door-picture")].map(
+      (img) => img.src,
+    );
+    const lines = chatEntries.length;
+
+    act(() => Lexicora.instance.change(LanguageCodes.vi));
+
+    expect(platform.language).toBe("vi");
+    expect(screen.getByRole("tab", { name: "Lịch Sử" }).getAttribute("aria-selected")).toBe("true");
+    expect(screen.getByRole("button", { name: /Thống Kê/ }).getAttribute("aria-expanded")).toBe(
+      "true",
+    );
+    expect(doorCards()[1]!.getAttribute("aria-pressed")).toBe("true");
+    expect(document.querySelectorAll(".door-opened")).toHaveLength(1);
+    expect(
+      [...document.querySelectorAll<HTMLImageElement>(".door-picture")].map((img) => img.src),
+    ).toEqual(pictures);
+    expect(chatEntries.length).toBe(lines);
+    expect(session.game.gameState).toBe("play");
+    expect(chatTexts()[0]).toMatch(/^MC: {2}Bây giờ, cửa có Dê đã được mở/);
+    expect(chatTexts()).toContain("Lượt Chơi Mới");
+    expect(chatTexts().some((text) => text?.startsWith("Tôi:  "))).toBe(true);
+    expect(screen.getByRole("button", { name: "Đổi Cửa" })).toBeTruthy();
+    const history = within(document.querySelector<HTMLElement>('[data-table="history"]')!);
+    expect(history.getByText("Thắng")).toBeTruthy();
+  });
+});
+
+describe("a chat line", () => {
+  it.each([
+    ["after the new-game marker, a divider takes no space", ChatSide.newGame, "chat-divider-empty"],
+    ["after any other line, a divider is a rule", ChatSide.mc, "chat-divider"],
+    ["as the oldest line held, a divider is a rule", undefined, "chat-divider"],
+  ])("%s", (_, olderSide, className) => {
+    render(
+      <ol>
+        <ChatLineView entry={createChatEntry(ChatSide.divider, "")} olderSide={olderSide} />
+      </ol>,
+    );
+    expect(document.querySelector("li")?.className).toBe(className);
+  });
+});
