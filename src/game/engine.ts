@@ -127,6 +127,38 @@ export function defaultEngineServices(): EngineServices {
 
 type Decision = "switch" | "submit";
 
+/** What each outcome counts, records, and what the host says of it. */
+const outcomes = {
+  switch: {
+    won: {
+      counter: currentSwitchWins,
+      record: (history: HistoryRecorder) => history.recordSwitchWin(),
+      state: GameState.winSwitch,
+      verdict: chatKeys.switchWon,
+    },
+    lost: {
+      counter: currentSwitchLosses,
+      record: (history: HistoryRecorder) => history.recordSwitchLoss(),
+      state: GameState.loseSwitch,
+      verdict: chatKeys.switchLost,
+    },
+  },
+  submit: {
+    won: {
+      counter: currentSubmitWins,
+      record: (history: HistoryRecorder) => history.recordSubmitWin(),
+      state: GameState.winSubmit,
+      verdict: chatKeys.submitWon,
+    },
+    lost: {
+      counter: currentSubmitLosses,
+      record: (history: HistoryRecorder) => history.recordSubmitLoss(),
+      state: GameState.loseSubmit,
+      verdict: chatKeys.submitLost,
+    },
+  },
+} as const;
+
 /** One game at a time of the three-door puzzle, told as a chat; also plays by itself. */
 export class GameScreenState {
   doors: DoorState[] = [DoorState.closed, DoorState.closed, DoorState.closed];
@@ -274,25 +306,14 @@ export class GameScreenState {
   }
 
   private reveal(decision: Decision): void {
-    const history = this.services.history;
     for (let i = 0; i < 3; i++) {
       if (this.doors[i] === DoorState.chosen) {
-        const won = i === this.prizeDoor;
-        if (decision === "switch") {
-          raise(won ? currentSwitchWins : currentSwitchLosses);
-          if (won) history.recordSwitchWin();
-          else history.recordSwitchLoss();
-          incrementCurrentTotal();
-          this.gameState = won ? GameState.winSwitch : GameState.loseSwitch;
-          say(ChatSide.mc, won ? chatKeys.switchWon : chatKeys.switchLost);
-        } else {
-          raise(won ? currentSubmitWins : currentSubmitLosses);
-          if (won) history.recordSubmitWin();
-          else history.recordSubmitLoss();
-          incrementCurrentTotal();
-          this.gameState = won ? GameState.winSubmit : GameState.loseSubmit;
-          say(ChatSide.mc, won ? chatKeys.submitWon : chatKeys.submitLost);
-        }
+        const outcome = outcomes[decision][i === this.prizeDoor ? "won" : "lost"];
+        raise(outcome.counter);
+        outcome.record(this.services.history);
+        incrementCurrentTotal();
+        this.gameState = outcome.state;
+        say(ChatSide.mc, outcome.verdict);
       }
       this.doors[i] = DoorState.opened;
     }

@@ -139,7 +139,11 @@ export class Lexicora {
     }
     if (this.autoSave) {
       debugLog(tag, `Save this ${String(code)} to local memory`);
-      void this.preferences().then((store) => store.setString(autoSaveCodeKey, code.code));
+      this.preferences()
+        .then((store) => store.setString(autoSaveCodeKey, code.code))
+        .catch((error: unknown) =>
+          debugLog(tag, `The language choice was not stored (${String(error)})`),
+        );
     }
     debugLog(tag, "Changing completed!");
   }

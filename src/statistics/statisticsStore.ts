@@ -106,8 +106,11 @@ export class StatisticsStore {
   /** Sets the history to 0 and removes its five keys; every other stored key stays. */
   async clearHistory(): Promise<void> {
     for (const [counter] of historyKeys) this[counter] = 0;
-    const store = this.preferences ?? (await this.obtainPreferences());
-    await store.remove(historyKeys.map(([, key]) => key));
+    if (this.preferences === undefined) {
+      debugLog(tag, "The store is not loaded; the history is cleared for this run only");
+      return;
+    }
+    await this.preferences.remove(historyKeys.map(([, key]) => key));
   }
 
   /** Keeps the music choice and stores it when it changed. */

@@ -210,6 +210,17 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     await page.mouse.click(10, 10);
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect((await tableNumbers(page, "current"))[8]).toBe(1);
+
+    await button(page, "Settings").tap();
+    await page.getByRole("button", { name: "Current", exact: true }).tap();
+    await page.getByText("Do you want to remove Current data?").waitFor();
+    await page.getByRole("button", { name: "Yes" }).tap();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    expect(await tableNumbers(page, "current")).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(Object.keys(await page.evaluate(() => ({ ...localStorage }))).sort()).toEqual([
+      "Lexicora.AutoSaveCode",
+      "prefStartDate",
+    ]);
   });
 
   it("fits the doors and the panel on a narrow phone without wrapping", async () => {
