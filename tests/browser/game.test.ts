@@ -8,6 +8,7 @@ import {
   openPage,
   startGame,
   tableNumbers,
+  waitOutSplash,
 } from "./harness";
 
 const doorRequests = (door: number) =>
@@ -140,10 +141,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     expect(await page.locator(".door-closed").count()).toBe(3);
 
     await page.reload();
-    await page.clock.runFor(100);
-    await page.waitForTimeout(300);
-    await page.clock.runFor(3000);
-    await page.locator(".game-screen").waitFor();
+    await waitOutSplash(page);
     await showTable(page, "History");
     expect(await tableNumbers(page, "history")).toEqual(expected);
     await showTable(page, "Current");

@@ -65,15 +65,20 @@ export async function openPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Loads the app and lets the splash run out, up to the game screen. */
-export async function startGame(page: Page): Promise<void> {
-  await page.goto(baseUrl);
+/** Lets the splash on screen run out, up to the game screen. */
+export async function waitOutSplash(page: Page): Promise<void> {
   await page.locator(".splash").waitFor();
   await page.clock.runFor(100);
   // Let the pictures load for real before the splash's remaining time runs.
   await page.waitForTimeout(300);
   await page.clock.runFor(3000);
   await page.locator(".game-screen").waitFor();
+}
+
+/** Loads the app and lets the splash run out. */
+export async function startGame(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await waitOutSplash(page);
 }
 
 /** The chat lines as shown, newest first. */

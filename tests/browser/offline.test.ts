@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { baseUrl, hasBrowser, openContext, openPage, startGame, tableNumbers } from "./harness";
+import {
+  hasBrowser,
+  openContext,
+  openPage,
+  startGame,
+  tableNumbers,
+  waitOutSplash,
+} from "./harness";
 
 describe.skipIf(!hasBrowser)("the installed app", () => {
   it("starts again without a network once it has been opened", async () => {
@@ -11,11 +18,7 @@ describe.skipIf(!hasBrowser)("the installed app", () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await page.locator(".splash-logo").waitFor();
-    await page.clock.runFor(100);
-    await page.waitForTimeout(300);
-    await page.clock.runFor(3000);
-    await page.locator(".game-screen").waitFor();
+    await waitOutSplash(page);
     expect(
       await page
         .locator(".door-cover")
@@ -35,12 +38,7 @@ describe.skipIf(!hasBrowser)("the installed app", () => {
       localStorage.setItem("Lexicora.AutoSaveCode", "{");
     });
     const page = await openPage(context);
-    await page.goto(baseUrl);
-    await page.locator(".splash").waitFor();
-    await page.clock.runFor(100);
-    await page.waitForTimeout(300);
-    await page.clock.runFor(3000);
-    await page.locator(".game-screen").waitFor();
+    await startGame(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
     await page.locator(".statistics-header").tap();
     await page.getByRole("tab", { name: "History" }).tap();
