@@ -12,6 +12,8 @@ export const autoSaveCodeKey = "Lexicora.AutoSaveCode";
 
 let nextScopeId = 1;
 
+const noParameters: ReadonlyMap<string, string> = new Map();
+
 /** The state of one rebuild scope: a key that changes whenever its texts must be built again. */
 export class LexicoraScopeState {
   readonly id = nextScopeId++;
@@ -76,7 +78,12 @@ export class Lexicora {
 
   /** The text of `key` in the current language, with the parameters filled in; never fails. */
   translate(key: string, params: ChatParams = {}): string {
-    const values = new Map(Object.entries(params).map(([name, value]) => [name, String(value)]));
+    // Labels carry no parameters; they are looked up on every build, so they skip the conversion.
+    const entries = Object.entries(params);
+    const values =
+      entries.length === 0
+        ? noParameters
+        : new Map(entries.map(([name, value]) => [name, String(value)]));
     const code = this.currentCode;
     if (code === undefined || (!this.data.has(code) && !this.dataOverrides.has(code))) {
       debugLog(
