@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import react from "@vitejs/plugin-react";
+import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
@@ -24,7 +24,7 @@ export default defineConfig({
     strictPort: true,
   },
   plugins: [
-    react(),
+    preact(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
@@ -65,6 +65,14 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["src/testSetup.ts"],
+          // Node would load the CommonJS build of mobx-react-lite, which requires React itself.
+          // Its module build, processed by Vitest, imports "react" through the Preact alias.
+          server: { deps: { inline: ["mobx-react-lite", "@testing-library/preact"] } },
+        },
+        resolve: {
+          alias: [
+            { find: /^mobx-react-lite$/, replacement: "mobx-react-lite/dist/mobxreactlite.mjs" },
+          ],
         },
       },
       {

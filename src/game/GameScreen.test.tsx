@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/preact";
 import { runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { seededRandom } from "../core/random";
@@ -28,13 +28,13 @@ beforeEach(() => {
   runInAction(() => chatEntries.clear());
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.useRealTimers();
-  act(() => Lexicora.instance.change(LanguageCodes.en));
+  await act(() => Lexicora.instance.change(LanguageCodes.en));
 });
 
-function renderGame() {
+async function renderGame() {
   const session = createGameSession({
     random: seededRandom(3),
     phraseRandom: () => seededRandom(1),
@@ -42,7 +42,7 @@ function renderGame() {
     history: StatisticsStore.instance,
     showInterstitial: () => undefined,
   });
-  act(() => enterGame(false));
+  await act(() => enterGame(false));
   render(
     <GameScreen
       game={session.game}
@@ -59,7 +59,7 @@ const chatTexts = () =>
 
 describe("the game screen", () => {
   it("follows the game: disabled decisions, then enabled, then Play Again", async () => {
-    renderGame();
+    await renderGame();
     expect(screen.getByRole<HTMLButtonElement>("button", { name: "Switch Door" }).disabled).toBe(
       true,
     );
@@ -68,38 +68,44 @@ describe("the game screen", () => {
     );
     fireEvent.click(doorCards()[2]!);
     expect(doorCards()[2]!.getAttribute("aria-pressed")).toBe("true");
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
     expect(screen.getByRole<HTMLButtonElement>("button", { name: "Switch Door" }).disabled).toBe(
       false,
     );
     fireEvent.click(screen.getByRole("button", { name: "Submit Door" }));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
     expect(screen.queryByRole("button", { name: "Switch Door" })).toBeNull();
     expect(screen.getByRole("button", { name: "Play Again" })).toBeTruthy();
     expect(document.querySelectorAll(".door-opened")).toHaveLength(3);
     expect(document.querySelectorAll(".door-cover")).toHaveLength(0);
   });
 
-  it("ignores door taps in the simulation", () => {
-    const session = renderGame();
-    act(() => runInAction(() => isSimulationMode.set(true)));
+  it("ignores door taps in the simulation", async () => {
+    const session = await renderGame();
+    await act(() => runInAction(() => isSimulationMode.set(true)));
     fireEvent.click(doorCards()[0]!);
     expect(session.game.hasChosen).toBe(false);
-    act(() => runInAction(() => isSimulationMode.set(false)));
+    await act(() => runInAction(() => isSimulationMode.set(false)));
   });
 
   it("shows every text in the new language without losing the game or the panel", async () => {
-    const session = renderGame();
+    const session = await renderGame();
     fireEvent.click(screen.getByRole("button", { name: /Statistics/ }));
     fireEvent.click(screen.getByRole("tab", { name: "History" }));
     fireEvent.click(doorCards()[1]!);
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
     const pictures = [...document.querySelectorAll<HTMLImageElement>(".door-picture")].map(
       (img) => img.src,
     );
     const lines = chatEntries.length;
 
-    act(() => Lexicora.instance.change(LanguageCodes.vi));
+    await act(() => Lexicora.instance.change(LanguageCodes.vi));
 
     expect(platform.language).toBe("vi");
     expect(screen.getByRole("tab", { name: "Lịch Sử" }).getAttribute("aria-selected")).toBe("true");

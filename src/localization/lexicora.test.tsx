@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { createMemoryPlatform } from "../platform/memoryPlatform";
 import { installPlatform } from "../platform/platform";
@@ -161,13 +161,14 @@ describe("rebuild scopes", () => {
     expect(screen.getByText("Statistics")).toBeTruthy();
     const [outer, inner] = [outerBuilds, innerBuilds];
 
-    act(() => lexicora.change(LanguageCodes.vi));
+    await act(() => lexicora.change(LanguageCodes.vi));
     expect(screen.getByText("Thống Kê")).toBeTruthy();
     expect(screen.getByText("Chơi Lại")).toBeTruthy();
     expect([outerBuilds - outer, innerBuilds - inner]).toEqual([1, 1]);
     expect(lexicora.states).toHaveLength(1);
 
-    cleanup();
+    // Preact runs the cleanups of an unmounted tree with its other pending effects.
+    await act(() => cleanup());
     expect(lexicora.states).toHaveLength(0);
   });
 });

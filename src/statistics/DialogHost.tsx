@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { openDialogs, type OpenDialog } from "./dialogStack";
 
 const ModalDialog = observer(function ModalDialog({ dialog }: { dialog: OpenDialog }) {
   const element = useRef<HTMLDialogElement>(null);
 
-  useEffect(() => {
+  // Opened in the same frame as the tap that asked for it (Preact runs plain effects a frame later).
+  useLayoutEffect(() => {
     const node = element.current;
     if (!node || node.open) return;
     if (typeof node.showModal === "function") node.showModal();

@@ -94,7 +94,9 @@ export function chatLines(page: Page): Promise<string[]> {
 }
 
 /** The nine numbers of a table of the statistics panel, row by row. */
-export function tableNumbers(page: Page, table: "current" | "history"): Promise<number[]> {
+export async function tableNumbers(page: Page, table: "current" | "history"): Promise<number[]> {
+  // A table shown since the last frame starts following the counts at the next one.
+  await page.clock.runFor(16);
   return page
     .locator(`table[data-table="${table}"] tbody td`)
     .evaluateAll((cells) => cells.map((cell) => Number(cell.textContent)));
