@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
@@ -9,6 +10,29 @@ const { version } = JSON.parse(
   version: string;
 };
 
+/**
+ * Moves the built page's stylesheets from the head to the end of the body. A stylesheet in the
+ * body holds back no paint of what comes before it, so the splash paints as soon as the page
+ * arrives; the app's module script still waits for the stylesheets before it runs.
+ */
+function stylesheetsAfterSplash(): Plugin {
+  return {
+    name: "caprivo:stylesheets-after-splash",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const links: string[] = [];
+        const page = html.replace(/[ \t]*<link rel="stylesheet"[^>]*>\n?/g, (tag) => {
+          links.push(tag.trim());
+          return "";
+        });
+        return page.replace("</body>", `  ${links.join("\n    ")}\n  </body>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(version),
@@ -16,6 +40,8 @@ export default defineConfig({
   build: {
     // Keeps the bundle apart from the game's own pictures under public/assets.
     assetsDir: "static",
+    // The splash's logo rides inside the page, so its first paint needs no second request.
+    assetsInlineLimit: (file) => (file.endsWith("/splashLogo.svg") ? true : undefined),
     target: "es2022",
   },
   preview: {
@@ -25,6 +51,7 @@ export default defineConfig({
   },
   plugins: [
     preact(),
+    stylesheetsAfterSplash(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

@@ -527,6 +527,9 @@ function build() {
 
   const logo = logoSvg(540);
   write(join("assets", "logo/logo.trans.png"), encodePng(rasterise(logo, 540)), true);
+  // The splash draws the logo from its SVG, inlined in the page, before any other request.
+  const compact = logo.replace(/>\s+</g, "><").replace(/\s+/g, " ");
+  writeFileSync(join(ROOT, "src", "app", "splashLogo.svg"), `${compact}\n`);
 
   const icon = (size, opts) => encodePng(rasterise(iconSvg(size, opts), size), 256);
   write("icons/icon-192.png", icon(192, { logoScale: 1.0, rounded: true }), false);

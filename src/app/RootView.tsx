@@ -12,12 +12,14 @@ let splash: Promise<GameSession> | undefined;
 
 /**
  * Runs once, from the splash's first frame: the post-start routine, then the rest of the splash's
- * minimum time. Completes with the game session the main page shows.
+ * minimum time, counted from the splash's first paint (the page paints it before this script
+ * runs), or from this first frame where the browser does not tell when it painted. Completes with
+ * the game session the main page shows.
  */
 function runSplash(): Promise<GameSession> {
   return (splash ??= (async () => {
     const clock = platform().clock;
-    const started = clock.monotonicMs();
+    const started = clock.firstPaintMs() ?? clock.monotonicMs();
     await postStart();
     const elapsed = Math.floor(clock.monotonicMs() - started);
     await delay(Math.max(0, splashMinimumMs - elapsed));

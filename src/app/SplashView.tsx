@@ -1,15 +1,13 @@
-import { logoPicture } from "../game/gameModel";
+import { useLayoutEffect } from "react";
 
-/** The logo inside a spinning orange ring, on a white-to-orange glow. */
+/** The page's own splash, painted before any script: the logo in a spinning orange ring. */
+export const splashElementId = "splash";
+
+/**
+ * The splash while the app starts. The page draws it before the app's script arrives; this view
+ * adopts that picture where it stands, so nothing moves, and removes it when it gives way.
+ */
 export function SplashView() {
-  return (
-    <div className="splash" role="status" aria-label="Caprivo">
-      <div className="splash-ring">
-        <svg className="splash-spinner" viewBox="0 0 100 100" aria-hidden="true">
-          <circle cx="50" cy="50" r="48.75" />
-        </svg>
-        <img className="splash-logo" src={logoPicture} alt="" />
-      </div>
-    </div>
-  );
+  useLayoutEffect(() => () => document.getElementById(splashElementId)?.remove(), []);
+  return null;
 }

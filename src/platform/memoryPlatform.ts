@@ -14,7 +14,12 @@ export interface MemoryPlatform extends Platform {
 
 /** A platform that lives in memory, for tests. */
 export function createMemoryPlatform(
-  options: { storage?: MemoryStorage; appInfo?: Partial<AppInformation>; nowMicros?: number } = {},
+  options: {
+    storage?: MemoryStorage;
+    appInfo?: Partial<AppInformation>;
+    nowMicros?: number;
+    firstPaintMs?: number;
+  } = {},
 ): MemoryPlatform {
   const storage = options.storage ?? new MemoryStorage();
   const preferences = new BackedPreferenceStore(storage);
@@ -63,6 +68,7 @@ export function createMemoryPlatform(
     clock: {
       nowMicros: () => options.nowMicros ?? Date.now() * 1000,
       monotonicMs: () => Date.now(),
+      firstPaintMs: () => options.firstPaintMs,
     },
     cloudCore: { initialize: () => Promise.resolve() },
     documentLanguage: {

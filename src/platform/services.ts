@@ -42,6 +42,8 @@ export interface Clock {
   nowMicros(): number;
   /** Milliseconds on a steady clock, for measuring spans. */
   monotonicMs(): number;
+  /** When the page was first painted, on the steady clock; undefined where nobody can tell. */
+  firstPaintMs(): number | undefined;
 }
 
 /** The configuration of the cloud core, from build settings. */

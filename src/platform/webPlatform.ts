@@ -91,6 +91,10 @@ export function createWebPlatform(): Platform {
       // clock over a long run, so it cannot lend the microseconds.
       nowMicros: () => Date.now() * 1000,
       monotonicMs: () => performance.now(),
+      firstPaintMs: () => {
+        const paints = performance.getEntriesByType("paint");
+        return (paints.find((entry) => entry.name === "first-paint") ?? paints[0])?.startTime;
+      },
     },
     cloudCore: {
       initialize(config) {

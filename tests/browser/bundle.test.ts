@@ -10,19 +10,30 @@ function gzipped(file: string): number {
 }
 
 describe("the production build", () => {
-  it("loads under 100 KB of gzipped JavaScript in the page", () => {
-    const scripts = readdirSync(join(dist, "static"))
-      .filter((name) => name.endsWith(".js"))
-      .map((name) => join(dist, "static", name));
-    scripts.push(join(dist, "registerSW.js"));
-    const total = scripts.reduce((sum, file) => sum + gzipped(file), 0);
+  it("loads at most 60 kB of gzipped script at start", () => {
+    // What the page itself loads: its scripts and their preloaded imports, not the service worker
+    // or the screens that load later.
+    const page = readFileSync(join(dist, "index.html"), "utf8");
+    const scripts = [...page.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)]
+      .map(([, path]) => path!)
+      .filter((path) => !/^(sw|workbox-)/.test(path));
+    expect(scripts).toContain("registerSW.js");
+    expect(scripts.some((path) => path.startsWith("static/"))).toBe(true);
+    const total = scripts.reduce((sum, path) => sum + gzipped(join(dist, path)), 0);
     const worker = readdirSync(dist)
       .filter((name) => name === "sw.js" || name.startsWith("workbox-"))
       .reduce((sum, name) => sum + gzipped(join(dist, name)), 0);
     console.info(
-      `page JavaScript ${(total / 1000).toFixed(1)} kB gzip; service worker ${(worker / 1000).toFixed(1)} kB gzip`,
+      `page script at start ${(total / 1000).toFixed(1)} kB gzip (${scripts.join(", ")}); service worker ${(worker / 1000).toFixed(1)} kB gzip`,
     );
-    expect(total).toBeLessThan(100_000);
+    expect(total).toBeLessThanOrEqual(60_000);
+  });
+
+  it("brings the splash's logo inside the page", () => {
+    const page = readFileSync(join(dist, "index.html"), "utf8");
+    expect(page).toMatch(/<img class="splash-logo" src="data:image\/svg\+xml,/);
+    // The stylesheets come after the splash, so they hold back no paint of it.
+    expect(page.indexOf('rel="stylesheet"')).toBeGreaterThan(page.indexOf('id="splash"'));
   });
 
   it("keeps the pictures under 600 KB together", () => {

@@ -37,9 +37,12 @@ if (hasBrowser) {
   });
 }
 
-/** A fresh phone-sized browser with a fake clock, recording console errors. */
+/**
+ * A fresh phone-sized browser with a fake clock (or, with `realClock`, the page's own), recording
+ * console errors.
+ */
 export async function openContext(
-  options: { width?: number; height?: number } = {},
+  options: { width?: number; height?: number; realClock?: boolean } = {},
 ): Promise<BrowserContext> {
   if (!browser) throw new Error("no browser");
   const context = await browser.newContext({
@@ -47,8 +50,11 @@ export async function openContext(
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // Each test loads the app from the network, as on a first visit.
+    serviceWorkers: options.realClock ? "block" : "allow",
   });
   contexts.push(context);
+  if (options.realClock) return context;
   // Time stands still unless a test lets it run.
   const start = new Date(2026, 11, 20, 9, 0, 0).getTime();
   await context.clock.install({ time: start });
