@@ -1,10 +1,10 @@
 import { configure } from "mobx";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import "./core/theme.css";
 import { RootView } from "./app/RootView";
 import { runStartup } from "./app/startup";
 import { platform } from "./platform/platform";
-import "./app/app.css";
 
 configure({ enforceActions: "observed" });
 

@@ -6,6 +6,7 @@ import { GameScreen } from "../game/GameScreen";
 import { isHomeVisible } from "../game/gameModel";
 import type { GameSession } from "../game/gameSession";
 import { showClearDataDialog } from "../statistics/ClearDataDialog";
+import "./app.css";
 
 /** The game screen, with the home menu over it while `isHomeVisible` is on. */
 export const MainPage = observer(function MainPage({ session }: { session: GameSession }) {

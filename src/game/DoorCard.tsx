@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { DoorState, doorPicture } from "./gameModel";
+import { accessibleName } from "../localization/accessibleNames";
+import { DoorState, doorPicture, pictureSubject } from "./gameModel";
 
 export interface DoorCardProps {
   index: number;
@@ -18,11 +19,15 @@ export const DoorCard = observer(function DoorCard({
 }: DoorCardProps) {
   const number = String(index + 1);
   const isOpen = state === DoorState.opened;
+  const door = accessibleName("door", { number });
+  const name = isOpen
+    ? accessibleName("openedDoor", { door, content: accessibleName(pictureSubject(picture)) })
+    : door;
   return (
     <button
       type="button"
       className={`door-card door-${state}`}
-      aria-label={number}
+      aria-label={name}
       aria-pressed={state === DoorState.chosen}
       data-door={index}
       onClick={onTap}
@@ -32,10 +37,8 @@ export const DoorCard = observer(function DoorCard({
       {!isOpen && (
         <>
           <img className="door-cover" src={doorPicture} alt="" draggable={false} />
-          <span className="door-number door-number-outline" aria-hidden="true">
-            {number}
-          </span>
-          <span className="door-number door-number-fill" aria-hidden="true">
+          {/* The grey number over its white outline, which is drawn from `data-number`. */}
+          <span className="door-number" data-number={number} aria-hidden="true">
             {number}
           </span>
         </>

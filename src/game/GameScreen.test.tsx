@@ -12,7 +12,16 @@ import { ChatLineView } from "./ChatList";
 import { enterGame } from "./engine";
 import { GameScreen } from "./GameScreen";
 import { createGameSession } from "./gameSession";
-import { ChatSide, chatEntries, createChatEntry, isSimulationMode } from "./gameModel";
+import {
+  ChatSide,
+  chatEntries,
+  createChatEntry,
+  goatPictures,
+  isSimulationMode,
+  pictureSubject,
+  prizePictures,
+  type PictureSubject,
+} from "./gameModel";
 
 const platform = createMemoryPlatform();
 
@@ -125,6 +134,66 @@ describe("the game screen", () => {
     expect(screen.getByRole("button", { name: "Đổi Cửa" })).toBeTruthy();
     const history = within(document.querySelector<HTMLElement>('[data-table="history"]')!);
     expect(history.getByText("Thắng")).toBeTruthy();
+  });
+});
+
+describe("the game screen for screen readers", () => {
+  const announced = () =>
+    [...document.querySelectorAll('[role="log"] p')].map((line) => line.textContent);
+
+  it("announces each new line once, in the language of its moment", async () => {
+    await renderGame();
+    expect(announced()).toEqual([]);
+    fireEvent.click(doorCards()[0]!);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(announced()).toEqual([
+      expect.stringMatching(/^Me: .+ 1$/),
+      "MC: Door 1 has been chosen, and I will open one of the remaining 2 doors containing a goat..",
+    ]);
+    // A change of language builds the chat again, and reads none of it again.
+    await act(() => Lexicora.instance.change(LanguageCodes.vi));
+    expect(announced()).toHaveLength(2);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(announced()).toHaveLength(3);
+    expect(announced()[2]).toMatch(/^MC: Bây giờ, cửa có Dê đã được mở/);
+  });
+
+  it("names each door, and what an opened door shows, in the current language", async () => {
+    const session = await renderGame();
+    const names = () => doorCards().map((card) => card.getAttribute("aria-label"));
+    expect(names()).toEqual(["Door 1", "Door 2", "Door 3"]);
+    fireEvent.click(doorCards()[1]!);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Submit Door" }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    await act(() => Lexicora.instance.change(LanguageCodes.vi));
+    const prize = pictureSubject(
+      document.querySelectorAll("img.door-picture")[session.game.prizeDoor]!.getAttribute("src")!,
+    );
+    const shown = { car: "chiếc ô tô", motorbike: "chiếc xe máy", goat: "con dê" };
+    expect(names()).toEqual(
+      [0, 1, 2].map(
+        (i) => `Cửa ${i + 1}, ${i === session.game.prizeDoor ? shown[prize] : "con dê"}`,
+      ),
+    );
+  });
+
+  it.each<[string, PictureSubject]>([
+    ...goatPictures.map((picture): [string, PictureSubject] => [picture, "goat"]),
+    [prizePictures[0], "motorbike"],
+    [prizePictures[3], "motorbike"],
+    [prizePictures[1], "car"],
+    [prizePictures[5], "car"],
+  ])("tells that %s shows a %s", (picture, subject) => {
+    expect(pictureSubject(picture)).toBe(subject);
   });
 });
 

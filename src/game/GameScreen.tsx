@@ -1,14 +1,17 @@
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef } from "react";
 import { FitWidth } from "../core/FitWidth";
 import { BackIcon, SettingsIcon } from "../core/icons";
+import { accessibleName } from "../localization/accessibleNames";
 import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import type { StatisticsPanelState } from "../statistics/statisticsPanelState";
 import { StatisticsPanel } from "../statistics/StatisticsPanel";
-import { ChatList } from "./ChatList";
+import { ChatAnnouncer, ChatList } from "./ChatList";
 import { DoorRow } from "./DoorRow";
 import type { GameScreenState } from "./engine";
 import { GameState, isSimulationMode } from "./gameModel";
 import { PlayControls } from "./PlayControls";
+import "./game.css";
 
 /** Three doors side by side, 140 wide and 8 apart. */
 const doorRowWidth = 3 * 140 + 2 * 8;
@@ -30,7 +33,7 @@ const TopBar = observer(function TopBar({
         <button
           type="button"
           className="icon-button"
-          aria-label="Back"
+          aria-label={accessibleName("back")}
           onClick={() => game.backToHome()}
         >
           <BackIcon />
@@ -39,23 +42,66 @@ const TopBar = observer(function TopBar({
         <span className="icon-button-space" />
       )}
       <h1 className="top-bar-title">Caprivo</h1>
-      <button type="button" className="icon-button" aria-label="Settings" onClick={onSettings}>
+      <button
+        type="button"
+        className="icon-button"
+        aria-label={accessibleName("settings")}
+        onClick={onSettings}
+      >
         <SettingsIcon />
       </button>
     </header>
   );
 });
 
+/**
+ * The controls of the current mode. When the button the keyboard was on goes away (the decision
+ * buttons give way to Play Again and back) or turns off, the keyboard moves on to the next thing
+ * to do: the first button that can be pressed, else the first door.
+ */
 const Controls = observer(function Controls({ game }: { game: GameScreenState }) {
-  // The simulation's own controls take this place in simulation mode.
-  if (isSimulationMode.get()) return <div className="controls-slot" />;
+  const row = useRef<HTMLDivElement>(null);
+  const holdsFocus = useRef(false);
+  const gameState = game.gameState;
+
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element || !holdsFocus.current) return;
+    const active = document.activeElement;
+    const lost =
+      active === null ||
+      active === document.body ||
+      !active.isConnected ||
+      (active instanceof HTMLButtonElement && active.disabled);
+    if (!lost) return;
+    const next =
+      element.querySelector<HTMLElement>("button:not(:disabled)") ??
+      element.closest(".game-screen")?.querySelector<HTMLElement>(".door-card");
+    next?.focus();
+  }, [gameState]);
+
   return (
-    <PlayControls
-      gameState={game.gameState}
-      onPlayAgain={() => game.startNewGame()}
-      onSwitch={() => void game.switchDoor()}
-      onSubmit={() => void game.submitDoor()}
-    />
+    <div
+      ref={row}
+      className="controls"
+      onFocus={() => (holdsFocus.current = true)}
+      onBlur={(event) => {
+        // A button taken away or turned off leaves focus nowhere: the row keeps it then.
+        if (event.relatedTarget !== null) holdsFocus.current = false;
+      }}
+    >
+      {isSimulationMode.get() ? (
+        // The simulation's own controls take this place in simulation mode.
+        <div className="controls-slot" />
+      ) : (
+        <PlayControls
+          gameState={gameState}
+          onPlayAgain={() => game.startNewGame()}
+          onSwitch={() => void game.switchDoor()}
+          onSubmit={() => void game.submitDoor()}
+        />
+      )}
+    </div>
   );
 });
 
@@ -72,26 +118,30 @@ const Doors = observer(function Doors({ game }: { game: GameScreenState }) {
 /** The one screen on which games are played, by hand and by the simulation. */
 export function GameScreen({ game, statisticsPanel, onSettings }: GameScreenProps) {
   return (
-    <LexicoraBuilder
-      builder={() => (
-        <div className="game-screen">
-          <TopBar game={game} onSettings={onSettings} />
-          <main className="game-body">
-            <FitWidth width={doorRowWidth}>
-              <Doors game={game} />
-            </FitWidth>
-            <FitWidth width={statisticsPanelWidth}>
-              <StatisticsPanel state={statisticsPanel} />
-            </FitWidth>
-            <Controls game={game} />
-            <div className="chat-area">
-              <ChatList />
-            </div>
-            {/* The banner ad goes here once ads exist. */}
-            <div className="banner-slot" />
-          </main>
-        </div>
-      )}
-    />
+    <>
+      <LexicoraBuilder
+        builder={() => (
+          <div className="game-screen">
+            <TopBar game={game} onSettings={onSettings} />
+            <main className="game-body">
+              <FitWidth width={doorRowWidth}>
+                <Doors game={game} />
+              </FitWidth>
+              <FitWidth width={statisticsPanelWidth}>
+                <StatisticsPanel state={statisticsPanel} />
+              </FitWidth>
+              <Controls game={game} />
+              <section className="chat-area" tabIndex={0} aria-label={accessibleName("chat")}>
+                <ChatList />
+              </section>
+              {/* The banner ad goes here once ads exist. */}
+              <div className="banner-slot" />
+            </main>
+          </div>
+        )}
+      />
+      {/* Outside the language's rebuild, so that a change of language reads nothing again. */}
+      <ChatAnnouncer />
+    </>
   );
 }

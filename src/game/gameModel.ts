@@ -91,6 +91,14 @@ export const goatPictures = [
   "assets/images/goats/8-2-goat-png.png",
 ] as const;
 
+/** What a picture behind a door shows. */
+export type PictureSubject = "goat" | "car" | "motorbike";
+
+export function pictureSubject(picture: string): PictureSubject {
+  if ((goatPictures as readonly string[]).includes(picture)) return "goat";
+  return picture.includes("-moto-") ? "motorbike" : "car";
+}
+
 export const doorPicture = "assets/images/door.png";
 export const logoPicture = "assets/logo/logo.trans.png";
 

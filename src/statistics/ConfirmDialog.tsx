@@ -3,7 +3,7 @@ import type { TranslationKey } from "../localization/translationData";
 import { ButtonGroup, MenuButton, showMenuPanelDialog } from "./MenuPanel";
 
 /** The red accent of the button that confirms. */
-const confirmColor = "#F44336";
+const confirmColor = "var(--danger)";
 
 /** Asks the user to confirm; true only when "Yes" was tapped. */
 export async function showConfirmDialog(message: TranslationKey): Promise<boolean> {

@@ -1,22 +1,39 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
 import { openDialogs, type OpenDialog } from "./dialogStack";
+import "./dialogs.css";
+
+/** Whether the keyboard can go back to this element. */
+function canTakeFocus(element: Element | null): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    !(element instanceof HTMLButtonElement && element.disabled)
+  );
+}
 
 const ModalDialog = observer(function ModalDialog({ dialog }: { dialog: OpenDialog }) {
   const element = useRef<HTMLDialogElement>(null);
 
-  // Opened in the same frame as the tap that asked for it (Preact runs plain effects a frame later).
+  // Opened in the same frame as the tap that asked for it (Preact runs plain effects a frame
+  // later). On closing, the keyboard goes back to where it was before the dialog opened.
   useLayoutEffect(() => {
     const node = element.current;
     if (!node || node.open) return;
+    const opener = document.activeElement;
     if (typeof node.showModal === "function") node.showModal();
     else node.setAttribute("open", "");
+    return () => {
+      if (node.open && typeof node.close === "function") node.close();
+      if (canTakeFocus(opener) && document.activeElement !== opener) opener.focus();
+    };
   }, []);
 
   return (
     <dialog
       ref={element}
       className="modal-dialog"
+      aria-label={dialog.label}
       onCancel={(event) => {
         event.preventDefault();
         if (dialog.dismissible) dialog.close();

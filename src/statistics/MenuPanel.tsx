@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { CloseIcon } from "../core/icons";
+import { accessibleName } from "../localization/accessibleNames";
 import { openDialog } from "./dialogStack";
+import "./dialogs.css";
 
 export interface MenuPanelProps {
   /** Already translated. */
@@ -18,7 +20,12 @@ export function MenuPanel({ title, message, children, closable, onClose }: MenuP
   return (
     <div className="menu-panel">
       {closable !== false && (
-        <button type="button" className="menu-panel-close" aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className="menu-panel-close"
+          aria-label={accessibleName("close")}
+          onClick={onClose}
+        >
           <CloseIcon size={16} />
         </button>
       )}
@@ -111,5 +118,6 @@ export function showMenuPanelDialog<T>(options: {
       </MenuPanel>
     ),
     options.dismissible ?? true,
+    options.title,
   );
 }

@@ -15,6 +15,7 @@ import {
   type StatisticsTab,
 } from "./statisticsPanelState";
 import { StatisticsStore } from "./statisticsStore";
+import "./statistics.css";
 
 interface Counts {
   switchWins: number;
@@ -76,6 +77,10 @@ const CountsTable = observer(function CountsTable({ tab }: { tab: StatisticsTab 
   );
 });
 
+/** The user asks for less motion: the tables change without sliding. */
+const reducedMotion = () =>
+  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+
 const tabLabels = { current: "Hiện Tại", history: "Lịch Sử" } as const;
 
 /** The collapsible panel with the Current and History counts in two tabs. */
@@ -102,8 +107,24 @@ export const StatisticsPanel = observer(function StatisticsPanel({
     if (typeof element?.scrollTo !== "function") return;
     element.scrollTo({
       left: statisticsTabs.indexOf(tab) * element.clientWidth,
-      behavior: "smooth",
+      behavior: reducedMotion() ? "instant" : "smooth",
     });
+  };
+
+  // The arrow keys, Home and End move between the tabs; Tab goes on to the table.
+  const moveTab = (event: KeyboardEvent) => {
+    const last = statisticsTabs.length - 1;
+    const target = {
+      ArrowLeft: Math.max(0, selectedIndex - 1),
+      ArrowRight: Math.min(last, selectedIndex + 1),
+      Home: 0,
+      End: last,
+    }[event.key];
+    const tab = target === undefined ? undefined : statisticsTabs[target];
+    if (tab === undefined) return;
+    event.preventDefault();
+    showTab(tab);
+    document.getElementById(`statistics-tab-${tab}`)?.focus();
   };
 
   const followSwipe = () => {
@@ -124,6 +145,7 @@ export const StatisticsPanel = observer(function StatisticsPanel({
         type="button"
         className="statistics-header"
         aria-expanded={state.isExpanded}
+        aria-controls="statistics-tables"
         onClick={() => state.toggle()}
       >
         <Arrow size={20} />
@@ -131,8 +153,8 @@ export const StatisticsPanel = observer(function StatisticsPanel({
         <Arrow size={20} />
       </button>
       {state.isExpanded && (
-        <>
-          <div className="statistics-tabs" role="tablist">
+        <div id="statistics-tables">
+          <div className="statistics-tabs" role="tablist" onKeyDown={moveTab}>
             {statisticsTabs.map((tab) => (
               <button
                 key={tab}
@@ -141,6 +163,7 @@ export const StatisticsPanel = observer(function StatisticsPanel({
                 id={`statistics-tab-${tab}`}
                 aria-selected={tab === state.selectedTab}
                 aria-controls={`statistics-page-${tab}`}
+                tabIndex={tab === state.selectedTab ? 0 : -1}
                 onClick={() => showTab(tab)}
               >
                 {translate(tabLabels[tab])}
@@ -156,12 +179,14 @@ export const StatisticsPanel = observer(function StatisticsPanel({
                 id={`statistics-page-${tab}`}
                 aria-labelledby={`statistics-tab-${tab}`}
                 aria-hidden={tab !== state.selectedTab}
+                // The shown table is a stop of its own, so the keyboard can reach and read it.
+                tabIndex={tab === state.selectedTab ? 0 : -1}
               >
                 <CountsTable tab={tab} />
               </div>
             ))}
           </div>
-        </>
+        </div>
       )}
     </section>
   );

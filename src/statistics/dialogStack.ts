@@ -8,6 +8,8 @@ export interface OpenDialog {
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   /** A tap outside or Escape closes it without a value. */
   readonly dismissible: boolean;
+  /** What screen readers call it: its title. */
+  readonly label: string;
   readonly close: (value?: unknown) => void;
 }
 
@@ -20,6 +22,7 @@ let nextDialogId = 1;
 export function openDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
   dismissible: boolean,
+  label: string,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextDialogId++;
@@ -30,7 +33,7 @@ export function openDialog<T>(
       resolve(value as T | undefined);
     });
     action(() => {
-      openDialogs.push({ id, render: render as OpenDialog["render"], dismissible, close });
+      openDialogs.push({ id, render: render as OpenDialog["render"], dismissible, label, close });
     })();
   });
 }
