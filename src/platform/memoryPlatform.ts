@@ -1,5 +1,28 @@
+import { MemoryAudioPlayer } from "./memoryAudioPlayer";
 import { BackedPreferenceStore, MemoryStorage } from "./preferenceStore";
-import type { AppInformation, LifecycleState, Platform } from "./services";
+import type { AppInformation, LaunchMode, LifecycleState, Platform, UrlLauncher } from "./services";
+
+/** A URL launcher that opens nothing: it records each launch and fails for the schemes given. */
+export class MemoryUrlLauncher implements UrlLauncher {
+  readonly launched: Array<{ url: string; mode: LaunchMode }> = [];
+
+  /** `refused`: schemes such as "market:" whose launch fails. */
+  constructor(readonly refused = new Set<string>()) {}
+
+  private opens(url: string): boolean {
+    return !this.refused.has(new URL(url).protocol);
+  }
+
+  canLaunch(url: string): Promise<boolean> {
+    return Promise.resolve(this.opens(url));
+  }
+
+  launch(url: string, mode: LaunchMode = "default"): Promise<boolean> {
+    this.launched.push({ url, mode });
+    if (!this.opens(url)) return Promise.reject(new Error(`No application opens ${url}`));
+    return Promise.resolve(true);
+  }
+}
 
 /** What a test can see and steer of the in-memory platform. */
 export interface MemoryPlatform extends Platform {
@@ -10,6 +33,8 @@ export interface MemoryPlatform extends Platform {
   readonly language: string | undefined;
   /** Moves the app to the background or back. */
   setLifecycle(state: LifecycleState): void;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly audio: MemoryAudioPlayer;
 }
 
 /** A platform that lives in memory, for tests. */
@@ -19,6 +44,8 @@ export function createMemoryPlatform(
     appInfo?: Partial<AppInformation>;
     nowMicros?: number;
     firstPaintMs?: number;
+    urlLauncher?: MemoryUrlLauncher;
+    audio?: MemoryAudioPlayer;
   } = {},
 ): MemoryPlatform {
   const storage = options.storage ?? new MemoryStorage();
@@ -76,5 +103,7 @@ export function createMemoryPlatform(
         language = code;
       },
     },
+    urlLauncher: options.urlLauncher ?? new MemoryUrlLauncher(),
+    audio: options.audio ?? new MemoryAudioPlayer(),
   };
 }

@@ -28,8 +28,11 @@ export interface ImageCache {
   precache(url: string): Promise<void>;
 }
 
-/** Whether the app is in the foreground. */
-export type LifecycleState = "resumed" | "paused";
+/**
+ * Where the app stands: in front and active, in front without the focus (a system dialog or
+ * another window over it), or in the background.
+ */
+export type LifecycleState = "resumed" | "inactive" | "paused";
 
 /** Tells when the app leaves or returns to the foreground. */
 export interface AppLifecycle {
@@ -65,6 +68,31 @@ export interface DocumentLanguage {
   set(code: string): void;
 }
 
+/** How an address is opened: the platform's own way for it, or in another application. */
+export type LaunchMode = "default" | "external";
+
+/** Opens addresses outside the app: web pages, mail, store pages. */
+export interface UrlLauncher {
+  /** Whether an address of this kind can be opened here. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address; fails when it cannot be opened here. */
+  launch(url: string, mode?: LaunchMode): Promise<boolean>;
+}
+
+/** Plays a playlist of tracks, one after another. Failures of play, pause and seek never throw. */
+export interface AudioPlayer {
+  setVolume(volume: number): Promise<void>;
+  /** Repeats the whole playlist: after the last track comes the first. */
+  setLoopAll(): Promise<void>;
+  /** Makes the tracks the playlist, at the start of the first; completes once it is ready. */
+  setPlaylist(urls: readonly string[]): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  hasNext(): boolean;
+  /** Moves to the start of the next track (from the last to the first while the list repeats). */
+  seekToNext(): Promise<void>;
+}
+
 /** Every outside service the game uses, handed out by `platform()`. */
 export interface Platform {
   /** The shared preference store; every call gives the same store. */
@@ -77,4 +105,7 @@ export interface Platform {
   readonly clock: Clock;
   readonly cloudCore: CloudCore;
   readonly documentLanguage: DocumentLanguage;
+  readonly urlLauncher: UrlLauncher;
+  /** The one player of the background music. */
+  readonly audio: AudioPlayer;
 }

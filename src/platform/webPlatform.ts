@@ -7,6 +7,8 @@ import {
   type StorageBackend,
 } from "./preferenceStore";
 import type { AppInformation, Platform } from "./services";
+import { WebAudioPlayer } from "./webAudioPlayer";
+import { WebUrlLauncher } from "./webUrlLauncher";
 
 const tag = "Platform";
 
@@ -80,10 +82,18 @@ export function createWebPlatform(): Platform {
     },
     lifecycle: {
       onChange(listener) {
-        const notify = () =>
-          listener(document.visibilityState === "visible" ? "resumed" : "paused");
+        const notify = () => {
+          if (document.visibilityState !== "visible") listener("paused");
+          else listener(document.hasFocus() ? "resumed" : "inactive");
+        };
         document.addEventListener("visibilitychange", notify);
-        return () => document.removeEventListener("visibilitychange", notify);
+        window.addEventListener("focus", notify);
+        window.addEventListener("blur", notify);
+        return () => {
+          document.removeEventListener("visibilitychange", notify);
+          window.removeEventListener("focus", notify);
+          window.removeEventListener("blur", notify);
+        };
       },
     },
     clock: {
@@ -108,5 +118,7 @@ export function createWebPlatform(): Platform {
         document.documentElement.lang = code;
       },
     },
+    urlLauncher: new WebUrlLauncher(),
+    audio: new WebAudioPlayer(),
   };
 }

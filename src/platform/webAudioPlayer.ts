@@ -1,0 +1,26 @@
+import type { AudioPlayer } from "./services";
+
+/** The browser's audio player of the background music. */
+export class WebAudioPlayer implements AudioPlayer {
+  setVolume(_volume: number): Promise<void> {
+    return Promise.resolve();
+  }
+  setLoopAll(): Promise<void> {
+    return Promise.resolve();
+  }
+  setPlaylist(_urls: readonly string[]): Promise<void> {
+    return Promise.resolve();
+  }
+  play(): Promise<void> {
+    return Promise.resolve();
+  }
+  pause(): Promise<void> {
+    return Promise.resolve();
+  }
+  hasNext(): boolean {
+    return false;
+  }
+  seekToNext(): Promise<void> {
+    return Promise.resolve();
+  }
+}
