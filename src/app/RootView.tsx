@@ -3,7 +3,7 @@ import { delay } from "../core/delay";
 import { splashMinimumMs } from "../core/timing";
 import { createGameSession, type GameSession } from "../game/gameSession";
 import { platform } from "../platform/platform";
-import { DialogHost } from "../statistics/DialogHost";
+import { DialogHost } from "../dialogs/DialogHost";
 import { MainPage } from "./MainPage";
 import { SplashView } from "./SplashView";
 import { postStart } from "./startup";

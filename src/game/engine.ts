@@ -26,8 +26,8 @@ import {
   prizePicture,
   prizePictures,
   type ChatEntry,
-  type ChatParams,
 } from "./gameModel";
+import type { ChatParams } from "../localization/lexicora";
 
 /** The chat never holds more lines than this. */
 export const chatCapacity = 200;

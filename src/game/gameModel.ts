@@ -1,4 +1,5 @@
 import { observable } from "mobx";
+import type { ChatParams } from "../localization/lexicora";
 
 /** The state of one door. */
 export const DoorState = {
@@ -53,9 +54,6 @@ export type ChatSide = (typeof ChatSide)[keyof typeof ChatSide];
 export const doorStateText = (state: DoorState): string => `DoorState.${state}`;
 export const gameStateText = (state: GameState): string => `GameState.${state}`;
 export const chatSideText = (side: ChatSide): string => `ChatSide.${side}`;
-
-/** Parameters filled into a translated chat line. */
-export type ChatParams = Readonly<Record<string, unknown>>;
 
 /** One line of the chat; the key is translated each time the line is shown. */
 export interface ChatEntry {

@@ -69,10 +69,21 @@ describe("looking up a text", () => {
     expect(fillParameters(text, new Map([["openedDoor", "2"]]))).toBe(filled);
   });
 
-  it("inserts values literally, even with $ and backslashes", () => {
-    expect(fillParameters("@a and @{a}", new Map([["a", "$& \\1 $1"]]))).toBe(
-      "$& \\1 $1 and $& \\1 $1",
-    );
+  it.each([
+    ["with $ and backslashes", "@a and @{a}", [["a", "$& \\1 $1"]], "$& \\1 $1 and $& \\1 $1"],
+    ["with its own placeholder", "x @{a}", [["a", "@a y"]], "x @a y"],
+    [
+      "with another's placeholder",
+      "@a @b",
+      [
+        ["a", "@b "],
+        ["b", "2"],
+      ],
+      "@b  2",
+    ],
+    ["beside an unknown one", "@a @c @{c}", [["a", "1"]], "1 @c @{c}"],
+  ])("inserts values literally, %s", (_, text, params, filled) => {
+    expect(fillParameters(text, new Map(params as Array<[string, string]>))).toBe(filled);
   });
 
   it("gives the key with its parameters before start, and says why", () => {

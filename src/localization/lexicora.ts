@@ -1,5 +1,4 @@
 import { debugLog } from "../core/debugLog";
-import type { ChatParams } from "../game/gameModel";
 import { platform } from "../platform/platform";
 import type { PreferenceStore } from "../platform/preferenceStore";
 import { languageCodeFromCode, type LanguageCode } from "./languageCodes";
@@ -13,6 +12,9 @@ export const autoSaveCodeKey = "Lexicora.AutoSaveCode";
 let nextScopeId = 1;
 
 const noParameters: ReadonlyMap<string, string> = new Map();
+
+/** Parameters filled into a translated text, such as a chat line's door number. */
+export type ChatParams = Readonly<Record<string, unknown>>;
 
 /** The state of one rebuild scope: a key that changes whenever its texts must be built again. */
 export class LexicoraScopeState {
@@ -47,14 +49,18 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
-/** Fills `@{name}` and bare `@name` (followed by white space or the end) with the values, literally. */
+/**
+ * Fills `@{name}` and bare `@name` (followed by white space or the end) with the values, literally
+ * and in one pass, so that a value is never searched for placeholders itself.
+ */
 export function fillParameters(text: string, params: ReadonlyMap<string, string>): string {
-  let result = text;
-  for (const [name, value] of params) {
-    result = result.split(`@{${name}}`).join(value);
-    result = result.replace(new RegExp(`@${escapeRegExp(name)}(?=\\s|$)`, "g"), () => value);
-  }
-  return result;
+  if (params.size === 0) return text;
+  const names = [...params.keys()].map(escapeRegExp).join("|");
+  const placeholder = new RegExp(`@\\{(${names})\\}|@(${names})(?=\\s|$)`, "g");
+  return text.replace(
+    placeholder,
+    (found, braced?: string, bare?: string) => params.get(braced ?? bare ?? "") ?? found,
+  );
 }
 
 /** The language module: the translation table, the current language and the rebuild scopes. */

@@ -1,7 +1,7 @@
 import { translate } from "../localization/lexicora";
-import { showConfirmDialog } from "./ConfirmDialog";
+import { showConfirmDialog } from "../dialogs/ConfirmDialog";
 import { clearCurrent, StatisticsScope } from "./currentCounters";
-import { ButtonGroup, MenuButton, showMenuPanelDialog } from "./MenuPanel";
+import { ButtonGroup, MenuButton, showMenuPanelDialog } from "../dialogs/MenuPanel";
 import { StatisticsStore } from "./statisticsStore";
 
 /** The two sets of counts, each with its button and its question. */

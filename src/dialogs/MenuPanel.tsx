@@ -63,10 +63,14 @@ export interface MenuButtonProps {
   color?: string;
   /** A fixed width; without it the button fills the width it is given. */
   width?: number;
+  /** Font size 12 instead of the usual size. */
+  small?: boolean;
+  /** Keeps the keyboard's place on this button when its screen is built again. */
+  id?: string;
 }
 
 /** An outlined button with a one-line label. */
-export function MenuButton({ label, onClick, color, width }: MenuButtonProps) {
+export function MenuButton({ label, onClick, color, width, small, id }: MenuButtonProps) {
   const style: CSSProperties = {};
   if (color) {
     style.color = color;
@@ -77,7 +81,13 @@ export function MenuButton({ label, onClick, color, width }: MenuButtonProps) {
     style.flex = "0 1 auto";
   }
   return (
-    <button type="button" className="menu-button" style={style} onClick={onClick}>
+    <button
+      type="button"
+      id={id}
+      className={small ? "menu-button menu-button-small" : "menu-button"}
+      style={style}
+      onClick={onClick}
+    >
       {label}
     </button>
   );

@@ -3,13 +3,15 @@ import { useLayoutEffect, useRef } from "react";
 import { openDialogs, type OpenDialog } from "./dialogStack";
 import "./dialogs.css";
 
-/** Whether the keyboard can go back to this element. */
-function canTakeFocus(element: Element | null): element is HTMLElement {
-  return (
-    element instanceof HTMLElement &&
-    element.isConnected &&
-    !(element instanceof HTMLButtonElement && element.disabled)
-  );
+/**
+ * Where the keyboard goes back to: the element it was on, or, when that element was built again
+ * meanwhile (a change of language), the one that took its id.
+ */
+function returnPoint(element: Element | null): HTMLElement | undefined {
+  const target =
+    element?.isConnected || !element?.id ? element : document.getElementById(element.id);
+  if (!(target instanceof HTMLElement) || !target.isConnected) return undefined;
+  return target instanceof HTMLButtonElement && target.disabled ? undefined : target;
 }
 
 const ModalDialog = observer(function ModalDialog({ dialog }: { dialog: OpenDialog }) {
@@ -25,7 +27,8 @@ const ModalDialog = observer(function ModalDialog({ dialog }: { dialog: OpenDial
     else node.setAttribute("open", "");
     return () => {
       if (node.open && typeof node.close === "function") node.close();
-      if (canTakeFocus(opener) && document.activeElement !== opener) opener.focus();
+      const target = returnPoint(opener);
+      if (target && document.activeElement !== target) target.focus();
     };
   }, []);
 
