@@ -6,6 +6,12 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   /** The app's package name in the stores. */
   readonly VITE_PACKAGE_NAME?: string;
+  /** Where problem reports are mailed. */
+  readonly VITE_SUPPORT_EMAIL?: string;
+  /** The store's web page of an app, without the app id at its end. */
+  readonly VITE_STORE_WEB_URL?: string;
+  /** The privacy policy's page. */
+  readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_CLOUD_API_KEY?: string;
   readonly VITE_CLOUD_APP_ID?: string;
   readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;

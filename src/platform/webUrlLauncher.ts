@@ -1,9 +1,9 @@
 import type { LaunchMode, UrlLauncher } from "./services";
 
-/** The schemes a browser can open: web pages in a new tab, mail through the system. */
-function schemeOf(url: string): string | undefined {
+/** The address in full; one without a scheme is a page of this site. */
+function resolve(url: string): URL | undefined {
   try {
-    return new URL(url).protocol;
+    return new URL(url, document.baseURI);
   } catch {
     return undefined;
   }
@@ -16,20 +16,21 @@ function schemeOf(url: string): string | undefined {
  */
 export class WebUrlLauncher implements UrlLauncher {
   canLaunch(url: string): Promise<boolean> {
-    const scheme = schemeOf(url);
+    const scheme = resolve(url)?.protocol;
     return Promise.resolve(scheme === "http:" || scheme === "https:" || scheme === "mailto:");
   }
 
   launch(url: string, _mode: LaunchMode = "default"): Promise<boolean> {
-    switch (schemeOf(url)) {
+    const address = resolve(url);
+    switch (address?.protocol) {
       case "http:":
       case "https:":
-        window.open(url, "_blank", "noopener,noreferrer");
+        window.open(address.href, "_blank", "noopener,noreferrer");
         return Promise.resolve(true);
       case "mailto:": {
         // A link followed in place hands the address to the system, and the page stays.
         const link = document.createElement("a");
-        link.href = url;
+        link.href = address.href;
         link.click();
         return Promise.resolve(true);
       }
