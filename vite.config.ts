@@ -78,7 +78,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,png,svg,mp3,webmanifest}"],
+        // The music stays out of the install: each track is cached when it first plays.
+        globPatterns: ["**/*.{js,css,html,png,svg,webmanifest}"],
         navigateFallback: "index.html",
       },
     }),

@@ -4,6 +4,7 @@ import { goatPictures, logoPicture, doorPicture, prizePictures } from "../game/g
 import { LanguageCodes } from "../localization/languageCodes";
 import { Lexicora } from "../localization/lexicora";
 import { translationData } from "../localization/translationData";
+import { startBackgroundMusic } from "../music/backgroundMusic";
 import { platform } from "../platform/platform";
 import type { CloudCoreConfig } from "../platform/services";
 import { StatisticsStore } from "../statistics/statisticsStore";
@@ -40,7 +41,8 @@ export async function runStartup(): Promise<void> {
       startTask("Statistics", () => StatisticsStore.instance.load()),
       // The remote settings start joins these two.
     ]);
-    // The background music starts here: it needs the stored music choice read above.
+    // The music needs the stored music choice read above.
+    await startTask("Music", () => startBackgroundMusic());
   } finally {
     startupDone.complete();
   }
