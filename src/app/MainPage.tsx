@@ -1,36 +1,36 @@
-import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
-import { enterGame } from "../game/engine";
+import { useLayoutEffect, useRef } from "react";
 import { GameScreen } from "../game/GameScreen";
 import { isHomeVisible } from "../game/gameModel";
 import type { GameSession } from "../game/gameSession";
-import { showClearDataDialog } from "../statistics/ClearDataDialog";
+import { HomeMenu } from "../home/HomeMenu";
+import { showSettingsDialog } from "../home/SettingsDialog";
+import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import "./app.css";
 
 /** The game screen, with the home menu over it while `isHomeVisible` is on. */
 export const MainPage = observer(function MainPage({ session }: { session: GameSession }) {
-  useEffect(
-    () =>
-      // Until the home menu exists, showing it means going straight back into play.
-      reaction(
-        () => isHomeVisible.get(),
-        (visible) => {
-          if (visible) enterGame(false);
-        },
-        { fireImmediately: true },
-      ),
-    [],
-  );
+  const game = useRef<HTMLDivElement>(null);
+  const homeVisible = isHomeVisible.get();
+
+  // Leaving the menu, the keyboard goes on to the game screen's first control.
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (homeVisible || (active && active !== document.body)) return;
+    game.current?.querySelector<HTMLElement>(".game-body button:not(:disabled)")?.focus();
+  }, [homeVisible]);
 
   return (
     <div className="main-page">
-      <GameScreen
-        game={session.game}
-        statisticsPanel={session.statisticsPanel}
-        // Until the settings dialog exists, the settings button offers the data removal.
-        onSettings={() => void showClearDataDialog()}
-      />
+      {/* Out of reach of taps, the keyboard and screen readers while the menu covers it. */}
+      <div ref={game} className="main-page-game" inert={homeVisible}>
+        <GameScreen
+          game={session.game}
+          statisticsPanel={session.statisticsPanel}
+          onSettings={() => void showSettingsDialog()}
+        />
+      </div>
+      {homeVisible && <LexicoraBuilder builder={() => <HomeMenu />} />}
     </div>
   );
 });

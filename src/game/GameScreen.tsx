@@ -32,6 +32,7 @@ const TopBar = observer(function TopBar({
       {game.simulationState === GameState.stop ? (
         <button
           type="button"
+          id="game-back"
           className="icon-button"
           aria-label={accessibleName("back")}
           onClick={() => game.backToHome()}
@@ -44,6 +45,7 @@ const TopBar = observer(function TopBar({
       <h1 className="top-bar-title">Caprivo</h1>
       <button
         type="button"
+        id="game-settings"
         className="icon-button"
         aria-label={accessibleName("settings")}
         onClick={onSettings}

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  Fragment,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createContext, Fragment, useContext, useLayoutEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { Lexicora, LexicoraScopeState } from "./lexicora";
 
@@ -13,17 +6,36 @@ const OutermostScope = createContext<LexicoraScopeState | null>(null);
 
 /**
  * A section of the screen with translated texts. On a change of language the outermost scopes
- * get a fresh key, so that everything beneath them is built again in the new language.
+ * get a fresh key, so that everything beneath them is built again in the new language. The
+ * keyboard stays where it was when the element it was on carries an id.
  */
 export function LexicoraBuilder({ builder }: { builder: () => ReactNode }) {
   const root = useContext(OutermostScope);
   const [state] = useState(() => new LexicoraScopeState());
-  const rebuildKey = useSyncExternalStore(state.subscribe, () => state.rebuildKey);
+  const [rebuildKey, setRebuildKey] = useState(state.rebuildKey);
+  const focusedId = useRef("");
 
-  useEffect(() => {
+  // Attached and listening as soon as it is on screen (not a frame later, as plain effects are),
+  // so that a change of language right away reaches it.
+  useLayoutEffect(() => {
     Lexicora.instance.attach(state, root);
-    return () => Lexicora.instance.detach(state);
+    const stop = state.subscribe(() => {
+      focusedId.current = document.activeElement?.id ?? "";
+      setRebuildKey(state.rebuildKey);
+    });
+    return () => {
+      stop();
+      Lexicora.instance.detach(state);
+    };
   }, [state, root]);
+
+  useLayoutEffect(() => {
+    const id = focusedId.current;
+    if (!id) return;
+    focusedId.current = "";
+    const element = document.getElementById(id);
+    if (element && element !== document.activeElement) element.focus();
+  }, [rebuildKey]);
 
   return (
     <OutermostScope.Provider value={root ?? state}>

@@ -16,6 +16,10 @@ const english = {
   settings: "Settings",
   close: "Close",
   chat: "Chat",
+  report: "Report a problem",
+  music: "Music",
+  privacy: "Privacy policy",
+  home: "Home menu",
 };
 
 /** The names that screen readers give the controls and pictures without a text of their own. */
@@ -31,6 +35,10 @@ const vietnamese: Record<AccessibleNameKey, string> = {
   settings: "Cài đặt",
   close: "Đóng",
   chat: "Trò chuyện",
+  report: "Báo lỗi",
+  music: "Nhạc nền",
+  privacy: "Chính sách quyền riêng tư",
+  home: "Menu chính",
 };
 
 /** The accessible names of each language; a language without its own names uses English. */

@@ -10,7 +10,7 @@ export class MemoryUrlLauncher implements UrlLauncher {
   constructor(readonly refused = new Set<string>()) {}
 
   private opens(url: string): boolean {
-    return !this.refused.has(new URL(url).protocol);
+    return !this.refused.has(new URL(url, "https://caprivo.test/").protocol);
   }
 
   canLaunch(url: string): Promise<boolean> {

@@ -1,7 +1,16 @@
 import axe from "axe-core";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { chatLines, hasBrowser, openContext, openPage, startGame, tableNumbers } from "./harness";
+import {
+  baseUrl,
+  chatLines,
+  enterPlay,
+  hasBrowser,
+  openContext,
+  openPage,
+  tableNumbers,
+  waitOutSplash,
+} from "./harness";
 
 /** The texts of each language that the tests look for. */
 const languages = {
@@ -9,6 +18,7 @@ const languages = {
     door: (n: number) => `Door ${n}`,
     goat: /^Door \d, a goat$/,
     back: "Back",
+    playNow: "PLAY NOW",
     settings: "Settings",
     statistics: "Statistics",
     switchDoor: "Switch Door",
@@ -17,6 +27,8 @@ const languages = {
     chat: "Chat",
     history: "History",
     removeData: "Remove Data",
+    removeDataEntry: "REMOVE DATA",
+    settingsTitle: "Settings",
     question: "Do you want to remove History data?",
     switchLine: "Me:  I want to switch to opening the remaining door..",
   },
@@ -24,6 +36,7 @@ const languages = {
     door: (n: number) => `Cửa ${n}`,
     goat: /^Cửa \d, con dê$/,
     back: "Quay lại",
+    playNow: "CHƠI NGAY",
     settings: "Cài đặt",
     statistics: "Thống Kê",
     switchDoor: "Đổi Cửa",
@@ -32,6 +45,8 @@ const languages = {
     chat: "Trò chuyện",
     history: "Lịch Sử",
     removeData: "Xoá Dữ Liệu",
+    removeDataEntry: "XOÁ DỮ LIỆU",
+    settingsTitle: "Cài Đặt",
     question: "Bạn có muốn xoá dữ liệu Lịch sử không?",
     switchLine: "Tôi:  Tôi muốn đổi sang mở cửa còn lại..",
   },
@@ -56,7 +71,9 @@ async function audit(page: Page, allowDesign: boolean): Promise<string[]> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((step) => step.finished)));
   if (!(await page.evaluate(() => "axe" in window)))
     await page.addScriptTag({ content: axe.source });
-  return page.evaluate(
+  // axe waits on timers of its own: the page's time runs while it looks, then stands still again.
+  await page.clock.resume();
+  const findings = await page.evaluate(
     async ({ allowDesign, designColoured }) => {
       const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document, {
         resultTypes: ["violations"],
@@ -75,6 +92,8 @@ async function audit(page: Page, allowDesign: boolean): Promise<string[]> {
     },
     { allowDesign, designColoured },
   );
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  return findings;
 }
 
 const activeName = (page: Page) =>
@@ -102,20 +121,28 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       await inLanguage(context, language);
       const page = await openPage(context);
       await page.emulateMedia({ colorScheme, contrast });
-      await startGame(page);
+      const allowDesign = contrast === "no-preference";
+      await page.goto(baseUrl);
+      await waitOutSplash(page);
+      expect(await audit(page, allowDesign)).toEqual([]);
+      await page.locator("#home-language").tap();
+      await page.getByRole("button", { name: "English (English)" }).waitFor();
+      expect(await audit(page, allowDesign)).toEqual([]);
+      await page.keyboard.press("Escape");
+      await enterPlay(page);
       await page.locator(".door-card").nth(1).tap();
       for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
       await page.getByRole("button", { name: text.switchDoor, exact: true }).waitFor();
       await page.locator(".statistics-header").tap();
       await page.clock.runFor(16);
-      // axe waits on timers of its own.
-      await page.clock.resume();
-      const allowDesign = contrast === "no-preference";
 
       expect(await audit(page, allowDesign)).toEqual([]);
       await page.getByRole("tab", { name: text.history }).tap();
       expect(await audit(page, allowDesign)).toEqual([]);
       await page.getByRole("button", { name: text.settings, exact: true }).tap();
+      await page.getByRole("heading", { name: text.settingsTitle }).waitFor();
+      expect(await audit(page, allowDesign)).toEqual([]);
+      await page.getByRole("button", { name: text.removeDataEntry, exact: true }).tap();
       await page.getByRole("heading", { name: text.removeData }).waitFor();
       expect(await audit(page, allowDesign)).toEqual([]);
       await page.getByRole("button", { name: text.history, exact: true }).tap();
@@ -129,15 +156,23 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
     const context = await openContext();
     await inLanguage(context, language);
     const page = await openPage(context);
-    await startGame(page);
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
 
+    // The keyboard starts in the home menu, and goes on to the first door.
+    expect(await activeName(page)).toBe("CAPRIVO");
+    await page.keyboard.press("Tab");
+    expect(await activeName(page)).toBe(text.playNow);
+    await page.keyboard.press("Enter");
+    expect(await activeName(page)).toBe(text.door(1));
+    for (let stop = 0; stop < 2; stop++) await page.keyboard.press("Shift+Tab");
+    expect(await activeName(page)).toBe(text.back);
     const order: string[] = [];
-    for (let stop = 0; stop < 7; stop++) {
+    for (let stop = 0; stop < 6; stop++) {
       await page.keyboard.press("Tab");
       order.push(await activeName(page));
     }
     expect(order).toEqual([
-      text.back,
       text.settings,
       text.door(1),
       text.door(2),
@@ -185,7 +220,7 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
     // A dialog takes the keyboard and gives it back where it was.
     await page.getByRole("button", { name: text.settings, exact: true }).focus();
     await page.keyboard.press("Enter");
-    await page.getByRole("heading", { name: text.removeData }).waitFor();
+    await page.getByRole("heading", { name: text.settingsTitle }).waitFor();
     expect(await page.evaluate(() => document.activeElement?.closest("dialog") !== null)).toBe(
       true,
     );

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   baseUrl,
   chatLines,
+  enterPlay,
   hasBrowser,
   openContext,
   openPage,
@@ -142,6 +143,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
 
     await page.reload();
     await waitOutSplash(page);
+    await enterPlay(page);
     await showTable(page, "History");
     expect(await tableNumbers(page, "history")).toEqual(expected);
     await showTable(page, "Current");
@@ -184,6 +186,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     await page.clock.runFor(1000);
 
     await button(page, "Settings").tap();
+    await button(page, "REMOVE DATA").tap();
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("heading", { name: "Remove Data" }).waitFor();
     await dialog.getByRole("button", { name: "History" }).tap();
@@ -204,12 +207,14 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
 
     // A tap beside the dialog closes it and clears nothing.
     await button(page, "Settings").tap();
+    await button(page, "REMOVE DATA").tap();
     await page.getByRole("heading", { name: "Remove Data" }).waitFor();
     await page.mouse.click(10, 10);
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect((await tableNumbers(page, "current"))[8]).toBe(1);
 
     await button(page, "Settings").tap();
+    await button(page, "REMOVE DATA").tap();
     await page.getByRole("button", { name: "Current", exact: true }).tap();
     await page.getByText("Do you want to remove Current data?").waitFor();
     await page.getByRole("button", { name: "Yes" }).tap();

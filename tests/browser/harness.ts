@@ -81,10 +81,17 @@ export async function waitOutSplash(page: Page): Promise<void> {
   await page.locator(".game-screen").waitFor();
 }
 
-/** Loads the app and lets the splash run out. */
+/** Leaves the home menu for play by hand (PLAY NOW, in any language). */
+export async function enterPlay(page: Page): Promise<void> {
+  await page.locator("#home-play").tap();
+  await page.locator(".home-layer").waitFor({ state: "detached" });
+}
+
+/** Loads the app, lets the splash run out and enters play. */
 export async function startGame(page: Page): Promise<void> {
   await page.goto(baseUrl);
   await waitOutSplash(page);
+  await enterPlay(page);
 }
 
 /** The chat lines as shown, newest first. */
