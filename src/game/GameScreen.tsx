@@ -10,6 +10,7 @@ import { ChatAnnouncer, ChatList } from "./ChatList";
 import { DoorRow } from "./DoorRow";
 import type { GameScreenState } from "./engine";
 import { GameState, isSimulationMode } from "./gameModel";
+import { SimulationControls } from "../simulation/SimulationControls";
 import { PlayControls } from "./PlayControls";
 import "./game.css";
 
@@ -93,8 +94,14 @@ const Controls = observer(function Controls({ game }: { game: GameScreenState })
       }}
     >
       {isSimulationMode.get() ? (
-        // The simulation's own controls take this place in simulation mode.
-        <div className="controls-slot" />
+        <SimulationControls
+          simulationState={game.simulationState}
+          onStart={() => game.startSimulation()}
+          onStop={() => {
+            void game.stopSimulation();
+            // The paced full-screen ad is asked for here, without waiting for the stop.
+          }}
+        />
       ) : (
         <PlayControls
           gameState={gameState}
