@@ -173,3 +173,40 @@ export function PrivacyIcon({ size }: IconProps) {
     </Icon>
   );
 }
+
+export function HomeIcon({ size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <path d="M3 11l9-8 9 8" />
+      <path d="M5 10v10h5v-6h4v6h5V10" />
+    </Icon>
+  );
+}
+
+/** A circling arrow: from the start again. */
+export function ReplayIcon({ size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <path d="M3 12a9 9 0 1 0 2.6-6.4L3 8" />
+      <path d="M3 3v5h5" />
+    </Icon>
+  );
+}
+
+export function PauseIcon({ size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <path d="M9 5v14M15 5v14" />
+    </Icon>
+  );
+}
+
+/** Play to a bar: on to the next step. */
+export function SkipIcon({ size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <path d="M5 5v14l10-7z" />
+      <path d="M19 5v14" />
+    </Icon>
+  );
+}

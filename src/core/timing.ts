@@ -8,3 +8,13 @@ export const fastStepPauseMs = 100;
 export const stopSettleMs = 300;
 /** The splash stays at least this long, counted from its first frame. */
 export const splashMinimumMs = 3000;
+
+/** The explanation's progress tick: how often a step's wait moves on. */
+export const explanationTickMs = 10;
+/** How long each step of the explanation stays, without a tap; the conclusion stays for good. */
+export const explanationAllCasesMs = 8000;
+export const explanationAllOpenedMs = 8000;
+export const explanationAssumedDoorMs = 15000;
+export const explanationHostRemovesMs = 8000;
+export const explanationSwitchResultMs = 30000;
+export const explanationKeepResultMs = 30000;

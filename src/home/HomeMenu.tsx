@@ -8,6 +8,7 @@ import {
   SimulationIcon,
 } from "../core/icons";
 import { ButtonGroup, IconMenuButton, MenuPanel } from "../dialogs/MenuPanel";
+import { openExplanation } from "../explanation/explanationRoute";
 import { enterGame } from "../game/engine";
 import { showLanguageDialog } from "../localization/LanguageDialog";
 import { translate } from "../localization/lexicora";
@@ -45,7 +46,10 @@ const entries: ReadonlyArray<{
     icon: <ExplanationIcon />,
     ruleAfter: true,
     // The explanation screen opens over the game screen in play.
-    run: () => enterGame(false),
+    run: () => {
+      enterGame(false);
+      openExplanation();
+    },
   },
   {
     id: "home-language",

@@ -20,6 +20,13 @@ const english = {
   music: "Music",
   privacy: "Privacy policy",
   home: "Home menu",
+  /** One row of the explanation: the case with the prize behind this door. */
+  prizeCase: "Prize behind door @number",
+  stepProgress: "Time of this step",
+  replay: "Replay",
+  pause: "Pause",
+  resume: "Resume",
+  skip: "Skip",
 };
 
 /** The names that screen readers give the controls and pictures without a text of their own. */
@@ -39,6 +46,12 @@ const vietnamese: Record<AccessibleNameKey, string> = {
   music: "Nhạc nền",
   privacy: "Chính sách quyền riêng tư",
   home: "Menu chính",
+  prizeCase: "Phần thưởng sau cửa số @number",
+  stepProgress: "Thời gian của bước này",
+  replay: "Phát lại",
+  pause: "Tạm dừng",
+  resume: "Tiếp tục",
+  skip: "Bỏ qua",
 };
 
 /** The accessible names of each language; a language without its own names uses English. */

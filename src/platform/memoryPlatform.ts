@@ -1,6 +1,14 @@
 import { MemoryAudioPlayer } from "./memoryAudioPlayer";
 import { BackedPreferenceStore, MemoryStorage } from "./preferenceStore";
-import type { AppInformation, LaunchMode, LifecycleState, Platform, UrlLauncher } from "./services";
+import type {
+  AppInformation,
+  LaunchMode,
+  LifecycleState,
+  Platform,
+  ScreenHistory,
+  ScreenHistoryEntry,
+  UrlLauncher,
+} from "./services";
 
 /** A URL launcher that opens nothing: it records each launch and fails for the schemes given. */
 export class MemoryUrlLauncher implements UrlLauncher {
@@ -24,6 +32,34 @@ export class MemoryUrlLauncher implements UrlLauncher {
   }
 }
 
+/** A back history in memory; `back()` plays the system back gesture. */
+export class MemoryScreenHistory implements ScreenHistory {
+  private readonly entries: Array<{ readonly onBack: () => void }> = [];
+
+  /** How many entries are on the history. */
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  push(onBack: () => void): ScreenHistoryEntry {
+    const entry = { onBack };
+    this.entries.push(entry);
+    return {
+      close: () => {
+        const at = this.entries.indexOf(entry);
+        if (at >= 0) this.entries.splice(at, 1);
+      },
+    };
+  }
+
+  /** The system back gesture: leaves the newest entry and tells its screen; false when none. */
+  back(): boolean {
+    const entry = this.entries.pop();
+    entry?.onBack();
+    return entry !== undefined;
+  }
+}
+
 /** What a test can see and steer of the in-memory platform. */
 export interface MemoryPlatform extends Platform {
   readonly storage: MemoryStorage;
@@ -35,6 +71,7 @@ export interface MemoryPlatform extends Platform {
   setLifecycle(state: LifecycleState): void;
   readonly urlLauncher: MemoryUrlLauncher;
   readonly audio: MemoryAudioPlayer;
+  readonly screenHistory: MemoryScreenHistory;
 }
 
 /** A platform that lives in memory, for tests. */
@@ -46,6 +83,7 @@ export function createMemoryPlatform(
     firstPaintMs?: number;
     urlLauncher?: MemoryUrlLauncher;
     audio?: MemoryAudioPlayer;
+    screenHistory?: MemoryScreenHistory;
   } = {},
 ): MemoryPlatform {
   const storage = options.storage ?? new MemoryStorage();
@@ -105,5 +143,6 @@ export function createMemoryPlatform(
     },
     urlLauncher: options.urlLauncher ?? new MemoryUrlLauncher(),
     audio: options.audio ?? new MemoryAudioPlayer(),
+    screenHistory: options.screenHistory ?? new MemoryScreenHistory(),
   };
 }

@@ -93,6 +93,18 @@ export interface AudioPlayer {
   seekToNext(): Promise<void>;
 }
 
+/** One history entry of a pushed screen. */
+export interface ScreenHistoryEntry {
+  /** The screen was closed by a button: takes the entry away again, without calling `onBack`. */
+  close(): void;
+}
+
+/** Gives a screen pushed over the game its own back-history entry, so that going back closes it. */
+export interface ScreenHistory {
+  /** Adds an entry; the system back gesture then leaves it and calls `onBack`, once. */
+  push(onBack: () => void): ScreenHistoryEntry;
+}
+
 /** Every outside service the game uses, handed out by `platform()`. */
 export interface Platform {
   /** The shared preference store; every call gives the same store. */
@@ -108,4 +120,5 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   /** The one player of the background music. */
   readonly audio: AudioPlayer;
+  readonly screenHistory: ScreenHistory;
 }

@@ -8,6 +8,7 @@ import {
 } from "./preferenceStore";
 import type { AppInformation, Platform } from "./services";
 import { WebAudioPlayer } from "./webAudioPlayer";
+import { WebScreenHistory } from "./webScreenHistory";
 import { WebUrlLauncher } from "./webUrlLauncher";
 
 const tag = "Platform";
@@ -120,5 +121,6 @@ export function createWebPlatform(): Platform {
     },
     urlLauncher: new WebUrlLauncher(),
     audio: new WebAudioPlayer(),
+    screenHistory: new WebScreenHistory(),
   };
 }

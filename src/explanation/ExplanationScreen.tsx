@@ -1,0 +1,177 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef } from "react";
+import { FitWidth } from "../core/FitWidth";
+import { HomeIcon, PauseIcon, PlayIcon, ReplayIcon, SettingsIcon, SkipIcon } from "../core/icons";
+import { DoorRow } from "../game/DoorRow";
+import { isHomeVisible } from "../game/gameModel";
+import { showSettingsDialog } from "../home/SettingsDialog";
+import { accessibleName } from "../localization/accessibleNames";
+import { translate } from "../localization/lexicora";
+import { LexicoraBuilder } from "../localization/LexicoraBuilder";
+import { leaveExplanationForHome, shownExplanation } from "./explanationRoute";
+import type { ExplanationScreenState } from "./explanationState";
+import "./explanation.css";
+
+/** Three doors side by side, 140 wide and 8 apart. */
+const doorRowWidth = 3 * 140 + 2 * 8;
+
+const ignoreTap = () => undefined;
+
+interface StateProps {
+  state: ExplanationScreenState;
+}
+
+const StepText = observer(function StepText({ state }: StateProps) {
+  const key = state.stepText;
+  return (
+    <p className="explanation-step" aria-live="polite">
+      {key === "" ? "" : translate(key, state.stepTextParams)}
+    </p>
+  );
+});
+
+const CaseRows = observer(function CaseRows({ state }: StateProps) {
+  return (
+    <div className="explanation-cases">
+      {state.caseDoors.map((doors, row) => (
+        <div key={row} role="group" aria-label={accessibleName("prizeCase", { number: row + 1 })}>
+          <DoorRow doors={doors} prizeDoor={row} onDoorTap={ignoreTap} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The only part of the screen that follows every tick. Its label comes from outside, so that a
+ * tick reads nothing but `progress`.
+ */
+const StepProgress = observer(function StepProgress({
+  state,
+  label,
+}: StateProps & { label: string }) {
+  const progress = state.progress;
+  return (
+    <div
+      className="explanation-progress"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
+    >
+      <div className="explanation-progress-bar" style={{ transform: `scaleX(${progress})` }} />
+    </div>
+  );
+});
+
+const WalkThroughControls = observer(function WalkThroughControls({ state }: StateProps) {
+  const isPaused = state.isPaused;
+  return (
+    <div className="explanation-controls">
+      <button
+        type="button"
+        id="explanation-replay"
+        className="explanation-control"
+        aria-label={accessibleName("replay")}
+        onClick={() => void state.runWalkThrough()}
+      >
+        <ReplayIcon />
+      </button>
+      <button
+        type="button"
+        id="explanation-pause"
+        className="explanation-control"
+        aria-label={accessibleName(isPaused ? "resume" : "pause")}
+        onClick={() => state.togglePause()}
+      >
+        {isPaused ? <PlayIcon /> : <PauseIcon />}
+      </button>
+      <button
+        type="button"
+        id="explanation-skip"
+        className="explanation-control"
+        aria-label={accessibleName("skip")}
+        onClick={() => state.requestSkip()}
+      >
+        <SkipIcon />
+      </button>
+    </div>
+  );
+});
+
+/**
+ * The timed walk-through of the three places of the prize, over the game screen: the step's
+ * text, a row of doors per case, the step's progress, and replay, pause and skip.
+ */
+export function ExplanationScreen({ state }: StateProps) {
+  const root = useRef<HTMLDivElement>(null);
+
+  // The keyboard and screen readers start at the screen's title.
+  useLayoutEffect(() => {
+    root.current?.querySelector<HTMLElement>("#explanation-title")?.focus();
+  }, []);
+
+  return (
+    <div ref={root} className="explanation-screen">
+      <LexicoraBuilder
+        builder={() => (
+          <>
+            <header className="explanation-top-bar">
+              <button
+                type="button"
+                id="explanation-home"
+                className="icon-button"
+                aria-label={accessibleName("home")}
+                onClick={() => leaveExplanationForHome()}
+              >
+                <HomeIcon />
+              </button>
+              <h1 id="explanation-title" className="explanation-title" tabIndex={-1}>
+                {translate("Giải Thích")}
+              </h1>
+              <button
+                type="button"
+                id="explanation-settings"
+                className="icon-button"
+                aria-label={accessibleName("settings")}
+                onClick={() => void showSettingsDialog()}
+              >
+                <SettingsIcon />
+              </button>
+            </header>
+            <div className="explanation-body">
+              <StepText state={state} />
+              <FitWidth width={doorRowWidth}>
+                <CaseRows state={state} />
+              </FitWidth>
+              <StepProgress state={state} label={accessibleName("stepProgress")} />
+              <WalkThroughControls state={state} />
+            </div>
+          </>
+        )}
+      />
+    </div>
+  );
+}
+
+/**
+ * The explanation screen while it is open; the main page renders it over the game screen. When
+ * the screen closes, the keyboard goes to the game screen's first door unless it is elsewhere.
+ */
+export const ExplanationLayer = observer(function ExplanationLayer() {
+  const state = shownExplanation();
+  const wasOpen = useRef(false);
+
+  useLayoutEffect(() => {
+    const hasClosed = wasOpen.current && state === undefined;
+    wasOpen.current = state !== undefined;
+    // The home menu takes the keyboard itself.
+    if (!hasClosed || isHomeVisible.get()) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    document.querySelector<HTMLElement>(".game-screen .door-card")?.focus();
+  }, [state]);
+
+  return state === undefined ? null : <ExplanationScreen state={state} />;
+});
