@@ -8,7 +8,7 @@ import { translationData } from "../localization/translationData";
 import { createMemoryPlatform } from "../platform/memoryPlatform";
 import { installPlatform } from "../platform/platform";
 import { StatisticsStore } from "../statistics/statisticsStore";
-import { ChatLineView } from "./ChatList";
+import { ChatList } from "./ChatList";
 import { enterGame } from "./engine";
 import { GameScreen } from "./GameScreen";
 import { createGameSession } from "./gameSession";
@@ -197,17 +197,40 @@ describe("the game screen for screen readers", () => {
   });
 });
 
-describe("a chat line", () => {
+describe("the chat list", () => {
+  const line = (side: ChatSide, key = "") => createChatEntry(side, key);
+
   it.each([
-    ["after the new-game marker, a divider takes no space", ChatSide.newGame, "chat-divider-empty"],
-    ["after any other line, a divider is a rule", ChatSide.mc, "chat-divider"],
-    ["as the oldest line held, a divider is a rule", undefined, "chat-divider"],
-  ])("%s", (_, olderSide, className) => {
-    render(
-      <ol>
-        <ChatLineView entry={createChatEntry(ChatSide.divider, "")} olderSide={olderSide} />
-      </ol>,
+    [
+      "a rule after a line, none right after the new-game marker",
+      [
+        line(ChatSide.mc, "Tôi"),
+        line(ChatSide.newGame),
+        line(ChatSide.divider),
+        line(ChatSide.mc, "Tổng"),
+        line(ChatSide.divider),
+      ],
+      [
+        "chat-divider",
+        "chat-line chat-mc",
+        "chat-divider-empty",
+        "chat-new-game",
+        "chat-line chat-mc",
+      ],
+    ],
+    [
+      "a rule for the oldest line held",
+      [line(ChatSide.divider), line(ChatSide.newGame), line(ChatSide.mc, "Tôi")],
+      ["chat-line chat-mc", "chat-new-game", "chat-divider"],
+    ],
+  ])("shows the newest line first, with %s", async (_, entries, classes) => {
+    await act(() => {
+      runInAction(() => chatEntries.replace(entries));
+    });
+    render(<ChatList />);
+    expect([...document.querySelectorAll(".chat-list > li")].map((item) => item.className)).toEqual(
+      classes,
     );
-    expect(document.querySelector("li")?.className).toBe(className);
+    expect(chatTexts()[1]).toBe(classes[1] === "chat-line chat-mc" ? "MC:  Total" : "New Game");
   });
 });

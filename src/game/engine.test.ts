@@ -129,6 +129,8 @@ describe("a game played by hand", () => {
     expect(chat().slice(-2)).toEqual(["divider", `mc ${chatKeys.askForDoor}`]);
   });
 
+  // Each outcome raises one current counter and one stored counter, and writes only its own keys.
+  // Counts are [switch wins, switch losses, submit wins, submit losses, all games].
   it.each([
     [
       "keeps the prize door",
@@ -136,7 +138,8 @@ describe("a game played by hand", () => {
       0,
       GameState.winSubmit,
       chatKeys.submitWon,
-      currentSubmitWins,
+      [0, 0, 1, 0, 1],
+      "prefCountSubmit",
     ],
     [
       "keeps a goat door",
@@ -144,7 +147,8 @@ describe("a game played by hand", () => {
       1,
       GameState.loseSubmit,
       chatKeys.submitLost,
-      currentSubmitLosses,
+      [0, 0, 0, 1, 1],
+      "prefCountSubmitLose",
     ],
     [
       "switches from the prize",
@@ -152,7 +156,8 @@ describe("a game played by hand", () => {
       0,
       GameState.loseSwitch,
       chatKeys.switchLost,
-      currentSwitchLosses,
+      [0, 1, 0, 0, 1],
+      "prefCountSwitchLose",
     ],
     [
       "switches from a goat",
@@ -160,22 +165,61 @@ describe("a game played by hand", () => {
       1,
       GameState.winSwitch,
       chatKeys.switchWon,
-      currentSwitchWins,
+      [1, 0, 0, 0, 1],
+      "prefCountSwitch",
     ],
   ] as const)(
     "counts the outcome when the player %s",
-    async (_, decision, pick, state, verdict, counter) => {
-      const { game, showInterstitial } = await createGame(scripted([0]));
+    async (_, decision, pick, state, verdict, counts, key) => {
+      const { game, store, storage, showInterstitial } = await createGame(scripted([0]));
       void game.chooseDoor(pick);
       await vi.advanceTimersByTimeAsync(3000);
       void (decision === "switch" ? game.switchDoor() : game.submitDoor());
       await vi.advanceTimersByTimeAsync(1000);
       expect(game.gameState).toBe(state);
       expect(chat().at(-1)).toBe(`mc ${verdict}`);
-      expect([counter.get(), currentTotal.get()]).toEqual([1, 1]);
+      expect(
+        [
+          currentSwitchWins,
+          currentSwitchLosses,
+          currentSubmitWins,
+          currentSubmitLosses,
+          currentTotal,
+        ].map((counter) => counter.get()),
+      ).toEqual(counts);
+      expect([
+        store.historySwitchWins,
+        store.historySwitchLosses,
+        store.historySubmitWins,
+        store.historySubmitLosses,
+        store.historyTotal,
+      ]).toEqual(counts);
+      const countKeys = [...storage.items.keys()].filter((stored) =>
+        stored.startsWith("prefCount"),
+      );
+      expect(
+        Object.fromEntries(countKeys.map((stored) => [stored, storage.items.get(stored)])),
+      ).toEqual({ prefCount: "1", [key]: "1" });
       expect(showInterstitial).toHaveBeenCalledOnce();
     },
   );
+
+  it("draws the prize behind every door, and again for every new game", async () => {
+    const { game } = await createGame(seededRandom(11));
+    const behind = [0, 0, 0];
+    let moved = 0;
+    let previous = game.prizeDoor;
+    for (let round = 0; round < 600; round++) {
+      game.startNewGame();
+      behind[game.prizeDoor]! += 1;
+      if (game.prizeDoor !== previous) moved += 1;
+      previous = game.prizeDoor;
+    }
+    for (const count of behind) expect(count).toBeGreaterThan(150);
+    // A fresh draw lands elsewhere about two times in three.
+    expect(moved).toBeGreaterThan(330);
+    expect(moved).toBeLessThan(470);
+  });
 
   it("ignores a second door tap and decisions before the host has offered the switch", async () => {
     const { game } = await createGame(scripted([0]));
@@ -311,6 +355,53 @@ describe("the simulation", () => {
     expect(chatEntries.length).toBe(lines);
     expect(game.doors).toEqual([DoorState.closed, DoorState.closed, DoorState.closed]);
     expect(currentTotal.get()).toBe(0);
+  });
+  it("takes seven pauses a game at Fast too, and a new speed from the next pause", async () => {
+    const { game } = await createGame(seededRandom(8));
+    enterGame(true);
+    runInAction(() => isSlowStep.set(false));
+    game.startSimulation();
+    // Six pauses to the outcome, a seventh before the next game.
+    await vi.advanceTimersByTimeAsync(599);
+    expect(currentTotal.get()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(currentTotal.get()).toBe(1);
+    // The pause under way keeps its 100 ms; the next game's six take 1000 ms each.
+    await vi.advanceTimersByTimeAsync(50);
+    runInAction(() => isSlowStep.set(true));
+    await vi.advanceTimersByTimeAsync(50 + 6 * 1000 - 1);
+    expect(currentTotal.get()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(currentTotal.get()).toBe(2);
+  });
+
+  it("lets no step of a stopped run act on the next one", async () => {
+    const { game } = await createGame(seededRandom(3));
+    enterGame(true);
+    game.startSimulation();
+    // Stop in the middle of the door choice, whose steps outlast the stop's wait.
+    await vi.advanceTimersByTimeAsync(1500);
+    void game.stopSimulation();
+    await vi.advanceTimersByTimeAsync(1300);
+    expect(game.simulationState).toBe(GameState.stop);
+    const counted = currentTotal.get();
+
+    const from = chatEntries.length;
+    game.startSimulation();
+    await vi.advanceTimersByTimeAsync(6000);
+    const player = (key: string) => `player ${key}`;
+    const lines = newLines(from).map((line) => line.replace(/\d$/, ""));
+    expect(lines.slice(0, 7)).toEqual([
+      "divider",
+      `mc ${chatKeys.askForDoor}`,
+      player(chatKeys.doorRequest),
+      `mc ${chatKeys.hostAnswer}`,
+      `mc ${chatKeys.offerToSwitch}`,
+      expect.stringMatching(/^player /),
+      expect.stringMatching(/^mc (Chúc mừng|Ooppss)/),
+    ]);
+    expect(currentTotal.get()).toBe(counted + 1);
+    expect(game.doors.filter((door) => door === DoorState.opened)).toHaveLength(3);
   });
 });
 

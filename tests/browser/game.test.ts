@@ -7,6 +7,7 @@ import {
   hasBrowser,
   openContext,
   openPage,
+  picturesLoaded,
   startGame,
   tableNumbers,
   waitOutSplash,
@@ -69,7 +70,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     await logo.waitFor();
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(540);
     await page.clock.runFor(100);
-    await page.waitForTimeout(300);
+    await picturesLoaded(page);
     await page.clock.runFor(2850);
     expect(await page.locator(".game-screen").count()).toBe(0);
     await page.clock.runFor(100);
@@ -83,7 +84,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
   });
 
   it("plays a whole game by touch, in English, and keeps the history over a reload", async () => {
-    const page = await openPage(await openContext());
+    const page = await openPage(await openContext({ seed: 1 }));
     await startGame(page);
     const first = await chatLines(page);
     expect(first.slice(0, 2)).toEqual(["MC:  Please choose a door..", "--- New Game ---"]);
@@ -149,6 +150,53 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     await showTable(page, "Current");
     expect(await tableNumbers(page, "current")).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(stored);
+  });
+
+  it("counts both outcomes of both decisions into the right tables and keys", async () => {
+    const page = await openPage(await openContext({ seed: 20261220 }));
+    await startGame(page);
+    await showTable(page, "History");
+    const verdicts = {
+      "MC:  Congratulations! You were right to choose to open the remaining door!!!": [
+        0,
+        "prefCountSwitch",
+      ],
+      "MC:  Ooppss! You were wrong to choose to open the remaining door": [
+        1,
+        "prefCountSwitchLose",
+      ],
+      "MC:  Congratulations! You were right to choose to open the door you originally chose!!!": [
+        2,
+        "prefCountSubmit",
+      ],
+      "MC:  Ooppss! You were wrong to choose to open the door you originally chose!!!": [
+        3,
+        "prefCountSubmitLose",
+      ],
+    } as const;
+    // [switch wins, switch losses, submit wins, submit losses]
+    const counts = [0, 0, 0, 0];
+    const seen = new Set<string>();
+    for (let game = 0; seen.size < 4; game++) {
+      expect(game, "the seeded games cover every outcome within a few games").toBeLessThan(16);
+      await door(page, game % 3).tap();
+      for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
+      await button(page, game % 2 === 0 ? "Switch Door" : "Submit Door").tap();
+      await page.clock.runFor(1000);
+      const verdict = (await chatLines(page))[0] as keyof typeof verdicts;
+      const [index, key] = verdicts[verdict];
+      counts[index]! += 1;
+      seen.add(key);
+      const [sw, sl, bw, bl] = counts as [number, number, number, number];
+      const table = [sw, sl, sw + sl, bw, bl, bw + bl, sw + bw, sl + bl, sw + sl + bw + bl];
+      expect(await tableNumbers(page, "history")).toEqual(table);
+      await showTable(page, "Current");
+      expect(await tableNumbers(page, "current")).toEqual(table);
+      await showTable(page, "History");
+      const stored = await page.evaluate(() => ({ ...localStorage }));
+      expect(stored).toMatchObject({ prefCount: String(game + 1), [key]: String(counts[index]) });
+      await button(page, "Play Again").tap();
+    }
   });
 
   it("counts a quick Switch Door then Submit Door once", async () => {

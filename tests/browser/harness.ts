@@ -42,7 +42,7 @@ if (hasBrowser) {
  * console errors.
  */
 export async function openContext(
-  options: { width?: number; height?: number; realClock?: boolean } = {},
+  options: { width?: number; height?: number; realClock?: boolean; seed?: number } = {},
 ): Promise<BrowserContext> {
   if (!browser) throw new Error("no browser");
   const context = await browser.newContext({
@@ -54,7 +54,29 @@ export async function openContext(
     serviceWorkers: options.realClock ? "block" : "allow",
   });
   contexts.push(context);
+  if (options.seed !== undefined) {
+    // The page's chance, seeded, so that a test plays the same games on every run.
+    await context.addInitScript((seed: number) => {
+      let state = seed >>> 0;
+      Math.random = () => {
+        state = (state + 0x6d2b79f5) >>> 0;
+        let t = state;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    }, options.seed);
+  }
   if (options.realClock) return context;
+  // Counts the pictures the page has loaded, which the fake clock's `performance` hides.
+  await context.addInitScript(() => {
+    const loaded = new Set<string>();
+    (window as unknown as { pictures: Set<string> }).pictures = loaded;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (/\/assets\/.*\.png$/.test(entry.name)) loaded.add(entry.name);
+    }).observe({ type: "resource", buffered: true });
+  });
   // Time stands still unless a test lets it run.
   const start = new Date(2026, 11, 20, 9, 0, 0).getTime();
   await context.clock.install({ time: start });
@@ -71,14 +93,33 @@ export async function openPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** The logo, the door and the eleven prizes and goats that start-up loads behind the splash. */
+const startPictures = 13;
+
+/** Waits, in real time, until start-up has loaded its pictures behind the splash. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (count) => (window as unknown as { pictures: Set<string> }).pictures.size >= count,
+    startPictures,
+    { polling: 20 },
+  );
+  // Their decoding ends a moment later.
+  await page.waitForTimeout(50);
+}
+
 /** Lets the splash on screen run out, up to the game screen. */
 export async function waitOutSplash(page: Page): Promise<void> {
   await page.locator(".splash").waitFor();
   await page.clock.runFor(100);
-  // Let the pictures load for real before the splash's remaining time runs.
-  await page.waitForTimeout(300);
+  await picturesLoaded(page);
   await page.clock.runFor(3000);
-  await page.locator(".game-screen").waitFor();
+  // On a busy machine the last of start-up may still be on its way.
+  const screen = page.locator(".game-screen");
+  for (let tries = 0; tries < 100 && !(await screen.isVisible()); tries++) {
+    await page.waitForTimeout(20);
+    await page.clock.runFor(20);
+  }
+  await screen.waitFor();
 }
 
 /** Leaves the home menu for play by hand (PLAY NOW, in any language). */
