@@ -128,27 +128,108 @@ if (executablePath) {
     ],
   });
 
-  const splash = [];
-  const game = [];
+  const firstPaint = [];
+  const mainPage = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext(phone);
     await context.addInitScript(() => {
       const seen = {};
       window.benchSeen = seen;
       new MutationObserver(() => {
-        for (const name of ["splash", "game-screen"]) {
-          if (!(name in seen) && document.querySelector(`.${name}`)) seen[name] = performance.now();
-        }
+        if (!("main" in seen) && document.querySelector(".main-page"))
+          seen.main = performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     const page = await context.newPage();
     await page.goto(url);
-    await page.locator(".game-screen").waitFor({ timeout: 10_000 });
-    const seen = await page.evaluate(() => window.benchSeen);
-    splash.push(seen.splash);
-    game.push(seen["game-screen"] - seen.splash);
+    await page.locator(".main-page").waitFor({ timeout: 10_000 });
+    const seen = await page.evaluate(() => ({
+      ...window.benchSeen,
+      paint: performance.getEntriesByName("first-paint")[0]?.startTime,
+    }));
+    firstPaint.push(seen.paint);
+    mainPage.push(seen.main);
     await context.close();
   }
+
+  // The page's heap while the simulation plays 10,000 Fast games on the page's own clock.
+  const heap = async () => {
+    const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+    await context.clock.install({ time: new Date(2026, 11, 20, 9, 0, 0) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const used = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    await page.goto(url);
+    await page.clock.runFor(3500);
+    await page.locator("#home-simulation").click();
+    await page.clock.runFor(16);
+    await page.getByRole("checkbox", { name: "Fast" }).click();
+    await page.getByRole("button", { name: "Start", exact: true }).click();
+    const gameMs = 700;
+    const play = async (games) => {
+      for (let left = games; left > 0; left -= 500)
+        await page.clock.runFor(Math.min(left, 500) * gameMs);
+    };
+    await play(100);
+    const after100 = await used();
+    const started = Date.now();
+    await play(900);
+    const after1000 = await used();
+    await play(9000);
+    const after10000 = await used();
+    await page.locator(".statistics-header").click();
+    await page.clock.runFor(16);
+    const figures = await page.evaluate(() => ({
+      chat: document.querySelectorAll(".chat-list > li").length,
+      total: document.querySelector('[data-table="current"] tbody tr:last-child td:last-child')
+        ?.textContent,
+    }));
+    await context.close();
+    return { after100, after1000, after10000, seconds: (Date.now() - started) / 1000, ...figures };
+  };
+  const memory = await heap();
+
+  // Frames and long tasks while the explanation ticks, on a CPU slowed four times.
+  const explanationFrames = async () => {
+    const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.locator(".home-layer").waitFor({ timeout: 10_000 });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.locator("#home-explanation").click();
+    await page.locator(".explanation-screen").waitFor();
+    await page.waitForTimeout(500);
+    const figures = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const longTasks = [];
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longTasks.push(entry.duration);
+          });
+          observer.observe({ type: "longtask" });
+          const frames = [];
+          let last = performance.now();
+          const started = last;
+          const frame = (now) => {
+            frames.push(now - last);
+            last = now;
+            if (now - started < 5000) requestAnimationFrame(frame);
+            else {
+              observer.disconnect();
+              done({ frames, longTasks });
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    await context.close();
+    return figures;
+  };
+  const frames = await explanationFrames();
 
   const paints = async (address) => {
     const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
@@ -193,8 +274,32 @@ if (executablePath) {
   server.close();
 
   const ms = (values) => `${median(values).toFixed(0)} ms`;
-  rows.push([`splash in the page (median of ${runs})`, ms(splash)]);
-  rows.push([`splash to game screen (median of ${runs}; at least 3000)`, ms(game)]);
+  rows.push([`navigation to the splash's first paint (median of ${runs})`, ms(firstPaint)]);
+  rows.push([
+    `navigation to the main page (median of ${runs}; 3000 after the paint)`,
+    ms(mainPage),
+  ]);
+  const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
+  rows.push(["heap after 100 Fast games", megabytes(memory.after100)]);
+  rows.push(["heap after 1,000 Fast games", megabytes(memory.after1000)]);
+  rows.push([
+    "heap after 10,000 Fast games (within 10 % of 100)",
+    `${megabytes(memory.after10000)} (${growth(memory.after100, memory.after10000)} over 100, ${growth(memory.after1000, memory.after10000)} over 1,000)`,
+  ]);
+  rows.push(["games counted, chat lines shown after 10,000", `${memory.total}, ${memory.chat}`]);
+  rows.push(["time to play 9,900 games on the page clock", `${memory.seconds.toFixed(1)} s`]);
+  const sorted = [...frames.frames].sort((a, b) => a - b);
+  const percentile = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
+  rows.push([
+    "explanation frames at 4x CPU: median / 99th / longest",
+    `${percentile(0.5).toFixed(1)} / ${percentile(0.99).toFixed(1)} / ${sorted.at(-1).toFixed(1)} ms`,
+  ]);
+  rows.push([
+    "explanation frames over 16.7 ms (vsync jitter aside: over 20 ms)",
+    `${sorted.filter((ms) => ms > 20).length} of ${sorted.length}`,
+  ]);
+  rows.push(["explanation long tasks at 4x CPU (none wanted)", String(frames.longTasks.length)]);
   const slow = `throttled, median of ${paintRuns}`;
   rows.push([`splash first paint (${slow})`, ms(splashPaints.map((p) => p.fp))]);
   rows.push([`splash first contentful paint (${slow})`, ms(splashPaints.map((p) => p.fcp))]);

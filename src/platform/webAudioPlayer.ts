@@ -164,7 +164,8 @@ export class WebAudioPlayer implements AudioPlayer {
       // Offline, a track never played here cannot come; asking would only log a failure.
       if (navigator.onLine === false) throw new Error(`${url} has not been played here before`);
       // A plain GET of the whole file: its 200 answer can be cached, where a range answer cannot.
-      const fetched = await fetch(url);
+      // Low priority: the pictures the game needs at start come first.
+      const fetched = await fetch(url, { priority: "low" });
       if (!fetched.ok) throw new Error(`the server answered ${fetched.status} for ${url}`);
       // Many hosts answer a missing file with the app's page.
       if (fetched.headers.get("content-type")?.startsWith("text/html")) {
