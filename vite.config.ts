@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
-import type { Plugin } from "vite";
+import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 
@@ -33,9 +33,12 @@ function stylesheetsAfterSplash(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   define: {
-    __APP_VERSION__: JSON.stringify(version),
+    // The installed version: a build setting, the package's version unless set.
+    __APP_VERSION__: JSON.stringify(
+      loadEnv(mode, import.meta.dirname, "VITE_").VITE_APP_VERSION || version,
+    ),
   },
   build: {
     // Keeps the bundle apart from the game's own pictures under public/assets.
@@ -116,4 +119,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

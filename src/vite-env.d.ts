@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 
-/** The app's version, from package.json at build time. */
+/** The installed version: the build setting VITE_APP_VERSION, else package.json's version. */
 declare const __APP_VERSION__: string;
 
 interface ImportMetaEnv {
@@ -17,4 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;
   readonly VITE_CLOUD_PROJECT_ID?: string;
   readonly VITE_CLOUD_STORAGE_BUCKET?: string;
+  /** The remote settings document: a JSON object of setting name to text, number or flag. */
+  readonly VITE_REMOTE_SETTINGS_URL?: string;
 }

@@ -69,4 +69,15 @@ describe("start-up", () => {
     ]);
     expect(platform.precached).toHaveLength(13);
   });
+
+  it("raises the new-version badge for an older install, with the remote settings started", async () => {
+    const platform = createMemoryPlatform({ appInfo: { version: "1.0.5" } });
+    const { runStartup, postStart } = await boot(platform);
+    const { isNewVersionAvailable } = await import("./appState");
+    const { RemoteSettings } = await import("../remote_settings/remoteSettings");
+    await runStartup();
+    expect(RemoteSettings.instance.getStringList("bannedVersions")).toEqual(["<=0.0.0"]);
+    await postStart();
+    expect(isNewVersionAvailable.get()).toBe(true);
+  });
 });

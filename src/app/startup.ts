@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { OneShotSignal } from "../core/oneShotSignal";
 import { debugLog } from "../core/debugLog";
 import { goatPictures, logoPicture, doorPicture, prizePictures } from "../game/gameModel";
@@ -7,7 +8,11 @@ import { translationData } from "../localization/translationData";
 import { startBackgroundMusic } from "../music/backgroundMusic";
 import { platform } from "../platform/platform";
 import type { CloudCoreConfig } from "../platform/services";
+import { RemoteSettings, remoteSettingsDefaults } from "../remote_settings/remoteSettings";
 import { StatisticsStore } from "../statistics/statisticsStore";
+import { showUpdateDialog } from "../update/UpdateDialog";
+import { checkForUpdate, latestVersion, UpdateState } from "../update/updateState";
+import { isNewVersionAvailable } from "./appState";
 
 const tag = "Startup";
 
@@ -39,7 +44,9 @@ export async function runStartup(): Promise<void> {
     await Promise.all([
       startTask("Language", () => Lexicora.instance.initialize(translationData, LanguageCodes.en)),
       startTask("Statistics", () => StatisticsStore.instance.load()),
-      // The remote settings start joins these two.
+      startTask("Remote settings", () =>
+        RemoteSettings.instance.initialize(remoteSettingsDefaults),
+      ),
     ]);
     // The music needs the stored music choice read above.
     await startTask("Music", () => startBackgroundMusic());
@@ -61,5 +68,25 @@ export async function postStart(): Promise<void> {
     precacheImages(),
     // The ads set-up, with its consent notice, runs beside the precache.
   ]);
-  // The update check runs here and fills `isNewVersionAvailable`; then the review check starts.
+  await checkForNewVersion();
+  // The review check starts here, without being waited for.
+}
+
+/** The update check, with its dialog when due; its finding goes to the home menu's badge. */
+async function checkForNewVersion(): Promise<void> {
+  const settings = RemoteSettings.instance;
+  try {
+    await checkForUpdate(
+      {
+        latestVersion,
+        bannedVersions: settings.getStringList("bannedVersions"),
+        onlyShowDialogWhenBanned: settings.getBool("onlyShowDialogWhenBanned"),
+        changelogs: settings.getStringList("changelogs"),
+      },
+      showUpdateDialog,
+    );
+  } catch (error) {
+    debugLog(tag, `The update check failed (${String(error)})`);
+  }
+  runInAction(() => isNewVersionAvailable.set(UpdateState.instance.hasNewVersion));
 }

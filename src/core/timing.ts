@@ -18,3 +18,8 @@ export const explanationAssumedDoorMs = 15000;
 export const explanationHostRemovesMs = 8000;
 export const explanationSwitchResultMs = 30000;
 export const explanationKeepResultMs = 30000;
+
+/** A fetch of the remote settings that takes longer fails. */
+export const remoteSettingsFetchTimeoutSeconds = 60;
+/** The remote settings are fetched at most this often; in between the stored copy answers. */
+export const remoteSettingsMinimumFetchIntervalSeconds = 3600;

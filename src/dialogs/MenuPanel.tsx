@@ -114,16 +114,23 @@ export function IconMenuButton({ icon, ...button }: MenuButtonProps & { icon: Re
 /**
  * Shows a dialog built from a menu panel; completes with the value an action closed it with, or
  * undefined when it was closed by its close button or, when dismissible, by a tap outside.
+ * `closable` false leaves out the close button.
  */
 export function showMenuPanelDialog<T>(options: {
   title: string;
   groups: (close: (value: T) => void) => ReactNode;
   message?: ReactNode;
   dismissible?: boolean;
+  closable?: boolean;
 }): Promise<T | undefined> {
   return openDialog<T>(
     (close) => (
-      <MenuPanel title={options.title} message={options.message} onClose={() => close()}>
+      <MenuPanel
+        title={options.title}
+        message={options.message}
+        closable={options.closable}
+        onClose={() => close()}
+      >
         {options.groups((value) => close(value))}
       </MenuPanel>
     ),

@@ -5,6 +5,9 @@ import type {
   LaunchMode,
   LifecycleState,
   Platform,
+  RemoteConfig,
+  RemoteConfigSettings,
+  RemoteConfigValue,
   ScreenHistory,
   ScreenHistoryEntry,
   UrlLauncher,
@@ -29,6 +32,50 @@ export class MemoryUrlLauncher implements UrlLauncher {
     this.launched.push({ url, mode });
     if (!this.opens(url)) return Promise.reject(new Error(`No application opens ${url}`));
     return Promise.resolve(true);
+  }
+}
+
+/** A remote configuration in memory: a test sets what a fetch serves, or makes a step fail. */
+export class MemoryRemoteConfig implements RemoteConfig {
+  /** What the next fetch serves and activates. */
+  served: Readonly<Record<string, RemoteConfigValue>> = {};
+  /** Steps that fail with the error given, as with no network or a broken service. */
+  readonly failures: Partial<Record<Exclude<keyof RemoteConfig, "getValue">, Error>> = {};
+  initialized = false;
+  settings: RemoteConfigSettings | undefined;
+  defaults: Readonly<Record<string, RemoteConfigValue>> | undefined;
+  fetches = 0;
+  private active = new Map<string, string>();
+
+  ensureInitialized(): Promise<void> {
+    if (this.failures.ensureInitialized) return Promise.reject(this.failures.ensureInitialized);
+    this.initialized = true;
+    return Promise.resolve();
+  }
+
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    if (this.failures.setConfigSettings) return Promise.reject(this.failures.setConfigSettings);
+    this.settings = settings;
+    return Promise.resolve();
+  }
+
+  setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void> {
+    if (this.failures.setDefaults) return Promise.reject(this.failures.setDefaults);
+    this.defaults = defaults;
+    return Promise.resolve();
+  }
+
+  fetchAndActivate(): Promise<boolean> {
+    this.fetches += 1;
+    if (this.failures.fetchAndActivate) return Promise.reject(this.failures.fetchAndActivate);
+    this.active = new Map(Object.entries(this.served).map(([key, value]) => [key, String(value)]));
+    return Promise.resolve(true);
+  }
+
+  getValue(key: string): string | undefined {
+    const defaults = this.defaults ?? {};
+    const fallback = Object.hasOwn(defaults, key) ? defaults[key] : undefined;
+    return this.active.get(key) ?? (fallback === undefined ? undefined : String(fallback));
   }
 }
 
@@ -72,6 +119,7 @@ export interface MemoryPlatform extends Platform {
   readonly urlLauncher: MemoryUrlLauncher;
   readonly audio: MemoryAudioPlayer;
   readonly screenHistory: MemoryScreenHistory;
+  readonly remoteConfig: MemoryRemoteConfig;
 }
 
 /** A platform that lives in memory, for tests. */
@@ -84,6 +132,7 @@ export function createMemoryPlatform(
     urlLauncher?: MemoryUrlLauncher;
     audio?: MemoryAudioPlayer;
     screenHistory?: MemoryScreenHistory;
+    remoteConfig?: MemoryRemoteConfig;
   } = {},
 ): MemoryPlatform {
   const storage = options.storage ?? new MemoryStorage();
@@ -144,5 +193,6 @@ export function createMemoryPlatform(
     urlLauncher: options.urlLauncher ?? new MemoryUrlLauncher(),
     audio: options.audio ?? new MemoryAudioPlayer(),
     screenHistory: options.screenHistory ?? new MemoryScreenHistory(),
+    remoteConfig: options.remoteConfig ?? new MemoryRemoteConfig(),
   };
 }

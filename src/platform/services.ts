@@ -63,6 +63,30 @@ export interface CloudCore {
   initialize(config: CloudCoreConfig): Promise<void>;
 }
 
+/** A remote setting as the remote configuration service takes it: a number, a flag or a text. */
+export type RemoteConfigValue = number | boolean | string;
+
+/** How the remote configuration service fetches, in whole seconds. */
+export interface RemoteConfigSettings {
+  /** A fetch that takes longer fails. */
+  readonly fetchTimeoutSeconds: number;
+  /** A fetch within this time of the last successful one answers from the stored values. */
+  readonly minimumFetchIntervalSeconds: number;
+}
+
+/** Settings that can change without a release: fetched, kept for offline starts, with defaults. */
+export interface RemoteConfig {
+  /** Reads the values activated in an earlier run; safe to call more than once. */
+  ensureInitialized(): Promise<void>;
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  /** The values of keys the remote side does not set; replaces the defaults given before. */
+  setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void>;
+  /** Fetches and activates the remote values; true when newly fetched values were activated. */
+  fetchAndActivate(): Promise<boolean>;
+  /** The active value as text (numbers and flags in their text form); undefined when unset. */
+  getValue(key: string): string | undefined;
+}
+
 /** The page's own description: its language for screen readers, search and hyphenation. */
 export interface DocumentLanguage {
   set(code: string): void;
@@ -116,6 +140,7 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
   readonly cloudCore: CloudCore;
+  readonly remoteConfig: RemoteConfig;
   readonly documentLanguage: DocumentLanguage;
   readonly urlLauncher: UrlLauncher;
   /** The one player of the background music. */

@@ -8,6 +8,7 @@ import {
 } from "./preferenceStore";
 import type { AppInformation, Platform } from "./services";
 import { WebAudioPlayer } from "./webAudioPlayer";
+import { WebRemoteConfig } from "./webRemoteConfig";
 import { WebScreenHistory } from "./webScreenHistory";
 import { WebUrlLauncher } from "./webUrlLauncher";
 
@@ -50,9 +51,10 @@ const appInformation: AppInformation = {
 /** The services of a web browser. */
 export function createWebPlatform(): Platform {
   let preferences: Promise<PreferenceStore> | undefined;
+  const openPreferences = () => (preferences ??= Promise.resolve(createPreferenceStore()));
   const decoded = new Set<HTMLImageElement>();
   return {
-    preferences: () => (preferences ??= Promise.resolve(createPreferenceStore())),
+    preferences: openPreferences,
     appInfo: { load: () => Promise.resolve(appInformation) },
     orientation: {
       async lockPortrait() {
@@ -114,6 +116,10 @@ export function createWebPlatform(): Platform {
         return Promise.resolve();
       },
     },
+    remoteConfig: new WebRemoteConfig({
+      url: import.meta.env.VITE_REMOTE_SETTINGS_URL,
+      preferences: openPreferences,
+    }),
     documentLanguage: {
       set(code) {
         document.documentElement.lang = code;
