@@ -1,7 +1,7 @@
-import axe from "axe-core";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
+  audit,
   baseUrl,
   chatLines,
   enterPlay,
@@ -57,43 +57,6 @@ async function inLanguage(context: BrowserContext, language: Language) {
   await context.addInitScript((code) => {
     localStorage.setItem("Lexicora.AutoSaveCode", JSON.stringify(code));
   }, language);
-}
-
-/** The design's own chat colours and grey, which may fall short of contrast in the default look. */
-const designColoured = ".chat-mc, .chat-player, .chat-new-game-label, .door-number";
-
-/**
- * The serious and critical findings of axe on the page as it stands; with `allowDesign`, the
- * contrast of the design's own colours is let through.
- */
-async function audit(page: Page, allowDesign: boolean): Promise<string[]> {
-  // Colours are read once the arrival and opening animations have come to rest.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((step) => step.finished)));
-  if (!(await page.evaluate(() => "axe" in window)))
-    await page.addScriptTag({ content: axe.source });
-  // axe waits on timers of its own: the page's time runs while it looks, then stands still again.
-  await page.clock.resume();
-  const findings = await page.evaluate(
-    async ({ allowDesign, designColoured }) => {
-      const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document, {
-        resultTypes: ["violations"],
-      });
-      return violations
-        .filter((rule) => rule.impact === "serious" || rule.impact === "critical")
-        .flatMap((rule) =>
-          rule.nodes
-            .filter((node) => {
-              if (!allowDesign || rule.id !== "color-contrast") return true;
-              const element = document.querySelector(String(node.target[0]));
-              return !element?.closest(designColoured);
-            })
-            .map((node) => `${rule.id} at ${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
-        );
-    },
-    { allowDesign, designColoured },
-  );
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
-  return findings;
 }
 
 const activeName = (page: Page) =>

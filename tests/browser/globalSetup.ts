@@ -9,12 +9,21 @@ import { findChromium } from "./chromium";
 declare module "vitest" {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The same game built as an older version that reads its remote settings from the network. */
+    olderUrl: string;
     chromiumPath: string;
   }
 }
 
 const root = resolve(import.meta.dirname, "../..");
 const dist = join(root, "dist");
+const olderDist = join(root, "node_modules", ".tmp", "dist-older");
+
+/** The older build's settings: tests answer for the settings address themselves. */
+export const olderBuild = {
+  VITE_APP_VERSION: "1.0.5",
+  VITE_REMOTE_SETTINGS_URL: "https://settings.caprivo.test/remote-settings.json",
+};
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -27,8 +36,8 @@ const types: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
 };
 
-/** Serves the built app, with the page itself for any path that is not a file. */
-function serve(): Promise<Server> {
+/** Serves a built app, with the page itself for any path that is not a file. */
+function serve(dist: string): Promise<Server> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
     let file = normalize(join(dist, path));
@@ -47,19 +56,29 @@ function serve(): Promise<Server> {
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
-async function buildApp(): Promise<void> {
+async function buildApp(outDir: string, settings: Record<string, string> = {}): Promise<void> {
   // Vitest runs with NODE_ENV=test; the suite tests the production build.
-  const nodeEnv = process.env.NODE_ENV;
+  const saved = { ...process.env };
   process.env.NODE_ENV = "production";
+  Object.assign(process.env, settings);
   try {
-    await build({ root, mode: "production", logLevel: "warn" });
+    await build({
+      root,
+      mode: "production",
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true },
+    });
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    for (const key of ["NODE_ENV", ...Object.keys(settings)]) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
   }
 }
 
 export default async function setup(project: TestProject) {
-  await buildApp();
+  await buildApp(dist);
+  await buildApp(olderDist, olderBuild);
   const chromium = findChromium();
   if (!chromium) {
     if (process.env.CI)
@@ -69,11 +88,14 @@ export default async function setup(project: TestProject) {
     );
     project.provide("chromiumPath", "");
     project.provide("baseUrl", "");
+    project.provide("olderUrl", "");
     return;
   }
-  const server = await serve();
-  const { port } = server.address() as AddressInfo;
+  const servers = [await serve(dist), await serve(olderDist)];
+  const [base, older] = servers.map((server) => (server.address() as AddressInfo).port);
   project.provide("chromiumPath", chromium);
-  project.provide("baseUrl", `http://127.0.0.1:${port}`);
-  return () => new Promise<void>((done) => server.close(() => done()));
+  project.provide("baseUrl", `http://127.0.0.1:${base}`);
+  project.provide("olderUrl", `http://127.0.0.1:${older}`);
+  return () =>
+    Promise.all(servers.map((server) => new Promise<void>((done) => server.close(() => done()))));
 }

@@ -1,7 +1,10 @@
+import axe from "axe-core";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 
 export const baseUrl = inject("baseUrl");
+/** The game built as version 1.0.5, reading its remote settings from the network. */
+export const olderUrl = inject("olderUrl");
 const chromiumPath = inject("chromiumPath");
 /** False when no Chromium was found; the suite then skips with a loud line (never under CI). */
 export const hasBrowser = chromiumPath !== "";
@@ -12,6 +15,13 @@ export const phone = { width: 390, height: 844 };
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
 const problems: string[] = [];
+/** Console errors that the running test expects (a failed request it makes on purpose). */
+const expected: RegExp[] = [];
+
+/** Lets console errors matching `pattern` pass in the running test. */
+export function expectConsoleError(pattern: RegExp): void {
+  expected.push(pattern);
+}
 
 if (hasBrowser) {
   beforeAll(async () => {
@@ -28,7 +38,10 @@ if (hasBrowser) {
 
   afterEach(async () => {
     for (const context of contexts.splice(0)) await context.close();
-    const seen = problems.splice(0);
+    const allowed = expected.splice(0);
+    const seen = problems
+      .splice(0)
+      .filter((line) => !allowed.some((pattern) => pattern.test(line)));
     expect(seen, "the console stays free of errors").toEqual([]);
   });
 
@@ -154,4 +167,49 @@ export async function tableNumbers(page: Page, table: "current" | "history"): Pr
   return page
     .locator(`table[data-table="${table}"] tbody td`)
     .evaluateAll((cells) => cells.map((cell) => Number(cell.textContent)));
+}
+
+/** The design's own chat colours and grey, which may fall short of contrast in the default look. */
+const designColoured = ".chat-mc, .chat-player, .chat-new-game-label, .door-number";
+
+/**
+ * The serious and critical findings of axe on the page as it stands; with `allowDesign`, the
+ * contrast of the design's own colours is let through.
+ */
+export async function audit(page: Page, allowDesign: boolean): Promise<string[]> {
+  // Colours are read once the arrival and opening animations have come to rest.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        // The splash's spinner never ends.
+        .filter((step) => step.effect?.getComputedTiming().endTime !== Infinity)
+        .map((step) => step.finished),
+    ),
+  );
+  if (!(await page.evaluate(() => "axe" in window)))
+    await page.addScriptTag({ content: axe.source });
+  // axe waits on timers of its own: the page's time runs while it looks, then stands still again.
+  await page.clock.resume();
+  const findings = await page.evaluate(
+    async ({ allowDesign, designColoured }) => {
+      const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document, {
+        resultTypes: ["violations"],
+      });
+      return violations
+        .filter((rule) => rule.impact === "serious" || rule.impact === "critical")
+        .flatMap((rule) =>
+          rule.nodes
+            .filter((node) => {
+              if (!allowDesign || rule.id !== "color-contrast") return true;
+              const element = document.querySelector(String(node.target[0]));
+              return !element?.closest(designColoured);
+            })
+            .map((node) => `${rule.id} at ${node.target.join(" ")}: ${node.failureSummary ?? ""}`),
+        );
+    },
+    { allowDesign, designColoured },
+  );
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  return findings;
 }
