@@ -1,7 +1,9 @@
+import { MemoryAds } from "./ads/memoryAds";
 import { MemoryAudioPlayer } from "./memoryAudioPlayer";
 import { BackedPreferenceStore, MemoryStorage } from "./preferenceStore";
 import type {
   AppInformation,
+  InAppReview,
   LaunchMode,
   LifecycleState,
   Platform,
@@ -120,6 +122,18 @@ export interface MemoryPlatform extends Platform {
   readonly audio: MemoryAudioPlayer;
   readonly screenHistory: MemoryScreenHistory;
   readonly remoteConfig: MemoryRemoteConfig;
+  readonly ads: MemoryAds;
+  readonly inAppReview: MemoryInAppReview;
+}
+
+/** An in-app review service that is there, or not, or fails to tell. */
+export class MemoryInAppReview implements InAppReview {
+  constructor(public answer: "available" | "unavailable" | "failing" = "available") {}
+
+  isAvailable(): Promise<boolean> {
+    if (this.answer === "failing") return Promise.reject(new Error("No review service"));
+    return Promise.resolve(this.answer === "available");
+  }
 }
 
 /** A platform that lives in memory, for tests. */
@@ -133,6 +147,8 @@ export function createMemoryPlatform(
     audio?: MemoryAudioPlayer;
     screenHistory?: MemoryScreenHistory;
     remoteConfig?: MemoryRemoteConfig;
+    ads?: MemoryAds;
+    inAppReview?: MemoryInAppReview;
   } = {},
 ): MemoryPlatform {
   const storage = options.storage ?? new MemoryStorage();
@@ -194,5 +210,7 @@ export function createMemoryPlatform(
     audio: options.audio ?? new MemoryAudioPlayer(),
     screenHistory: options.screenHistory ?? new MemoryScreenHistory(),
     remoteConfig: options.remoteConfig ?? new MemoryRemoteConfig(),
+    ads: options.ads ?? new MemoryAds(),
+    inAppReview: options.inAppReview ?? new MemoryInAppReview(),
   };
 }

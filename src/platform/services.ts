@@ -1,3 +1,4 @@
+import type { AdsService } from "./ads/adsService";
 import type { PreferenceStore } from "./preferenceStore";
 
 /** The installed app: its version text and its package name. */
@@ -129,6 +130,12 @@ export interface ScreenHistory {
   push(onBack: () => void): ScreenHistoryEntry;
 }
 
+/** The store's in-app review; the game only asks whether it is there. */
+export interface InAppReview {
+  /** Fails, like false, when the platform cannot tell. */
+  isAvailable(): Promise<boolean>;
+}
+
 /** Every outside service the game uses, handed out by `platform()`. */
 export interface Platform {
   /** The shared preference store; every call gives the same store. */
@@ -146,4 +153,6 @@ export interface Platform {
   /** The one player of the background music. */
   readonly audio: AudioPlayer;
   readonly screenHistory: ScreenHistory;
+  readonly ads: AdsService;
+  readonly inAppReview: InAppReview;
 }

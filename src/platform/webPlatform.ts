@@ -7,6 +7,7 @@ import {
   type StorageBackend,
 } from "./preferenceStore";
 import type { AppInformation, Platform } from "./services";
+import { NoAds } from "./ads/noneAds";
 import { WebAudioPlayer } from "./webAudioPlayer";
 import { WebRemoteConfig } from "./webRemoteConfig";
 import { WebScreenHistory } from "./webScreenHistory";
@@ -128,5 +129,8 @@ export function createWebPlatform(): Platform {
     urlLauncher: new WebUrlLauncher(),
     audio: new WebAudioPlayer(),
     screenHistory: new WebScreenHistory(),
+    ads: new NoAds(),
+    // A browser tab has no store to review the app in.
+    inAppReview: { isAvailable: () => Promise.resolve(false) },
   };
 }
