@@ -19,4 +19,12 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_STORAGE_BUCKET?: string;
   /** The remote settings document: a JSON object of setting name to text, number or flag. */
   readonly VITE_REMOTE_SETTINGS_URL?: string;
+  /** Which ads provider the build uses: "demo" (test ads drawn by the page, the default) or "none". */
+  readonly VITE_ADS_PROVIDER?: string;
+  /** The full-screen ad units to try, in order, comma-separated. */
+  readonly VITE_AD_INTERSTITIAL_IDS?: string;
+  /** The banner ad units of the Android app, in order, comma-separated. */
+  readonly VITE_AD_BANNER_IDS_ANDROID?: string;
+  /** The banner ad units of the iOS app, in order, comma-separated. */
+  readonly VITE_AD_BANNER_IDS_IOS?: string;
 }

@@ -175,7 +175,7 @@ export function createMemoryPlatform(
       for (const listener of listeners) listener(state);
     },
     preferences: () => Promise.resolve(preferences),
-    appInfo: { load: () => Promise.resolve(info) },
+    appInfo: { load: () => Promise.resolve(info), system: "android" },
     orientation: {
       lockPortrait() {
         orientationRequests += 1;

@@ -10,6 +10,8 @@ export interface AppInformation {
 /** Reads what the platform knows of the installed app. */
 export interface AppInfo {
   load(): Promise<AppInformation>;
+  /** The phone system the app runs on, where it tells; banners have units per system. */
+  readonly system: "android" | "ios" | "other";
 }
 
 /** Keeps the screen in portrait (up and down); a refusal is not an error. */

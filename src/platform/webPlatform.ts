@@ -7,6 +7,8 @@ import {
   type StorageBackend,
 } from "./preferenceStore";
 import type { AppInformation, Platform } from "./services";
+import type { AdsService } from "./ads/adsService";
+import { DemoAds } from "./ads/demoAds";
 import { NoAds } from "./ads/noneAds";
 import { WebAudioPlayer } from "./webAudioPlayer";
 import { WebRemoteConfig } from "./webRemoteConfig";
@@ -49,6 +51,14 @@ const appInformation: AppInformation = {
   packageName: import.meta.env.VITE_PACKAGE_NAME || "com.caprivo.game",
 };
 
+/** The ads provider the build setting VITE_ADS_PROVIDER names: "demo" (the default) or "none". */
+function createAds(preferences: () => Promise<PreferenceStore>): AdsService {
+  const provider = import.meta.env.VITE_ADS_PROVIDER || "demo";
+  if (provider === "none") return new NoAds();
+  if (provider !== "demo") debugLog(tag, `Unknown ads provider "${provider}"; showing demo ads`);
+  return new DemoAds(preferences);
+}
+
 /** The services of a web browser. */
 export function createWebPlatform(): Platform {
   let preferences: Promise<PreferenceStore> | undefined;
@@ -56,7 +66,14 @@ export function createWebPlatform(): Platform {
   const decoded = new Set<HTMLImageElement>();
   return {
     preferences: openPreferences,
-    appInfo: { load: () => Promise.resolve(appInformation) },
+    appInfo: {
+      load: () => Promise.resolve(appInformation),
+      system: /iPhone|iPad|iPod/.test(navigator.userAgent)
+        ? "ios"
+        : /Android/.test(navigator.userAgent)
+          ? "android"
+          : "other",
+    },
     orientation: {
       async lockPortrait() {
         const orientation = screen.orientation as ScreenOrientation & {
@@ -129,7 +146,7 @@ export function createWebPlatform(): Platform {
     urlLauncher: new WebUrlLauncher(),
     audio: new WebAudioPlayer(),
     screenHistory: new WebScreenHistory(),
-    ads: new NoAds(),
+    ads: createAds(openPreferences),
     // A browser tab has no store to review the app in.
     inAppReview: { isAvailable: () => Promise.resolve(false) },
   };

@@ -39,6 +39,8 @@ export interface BannerAd {
   /** Shows the loaded banner inside `container`; gives back a function that takes it out. */
   attach(container: HTMLElement): () => void;
   dispose(): void;
+  /** "BannerAd(" and the unit, for diagnostics. */
+  toString(): string;
 }
 
 /** Whether the user's consent to ads is needed, and given. */

@@ -30,6 +30,8 @@ export class MemoryAds implements AdsService {
   formsShown = 0;
   /** Every call, in order, as "what unit". */
   readonly log: string[] = [];
+  /** The user closes every full-screen ad as soon as it shows. */
+  autoDismiss = false;
   /** The full-screen ad on screen, waiting for the user. */
   showing: { ad: InterstitialAd; handlers: InterstitialHandlers } | undefined;
   /** Banners created, in order. */
@@ -49,7 +51,10 @@ export class MemoryAds implements AdsService {
       show: (handlers) => {
         this.log.push(`showInterstitial ${adUnitId}`);
         if (this.failingToShow.has(adUnitId)) handlers.onFailedToShow("cannot show");
-        else this.showing = { ad, handlers };
+        else {
+          this.showing = { ad, handlers };
+          if (this.autoDismiss) queueMicrotask(() => this.dismiss());
+        }
       },
       dispose: () => this.log.push(`disposeInterstitial ${adUnitId}`),
     };

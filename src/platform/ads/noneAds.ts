@@ -25,6 +25,7 @@ export class NoAds implements AdsService {
       load: () => queueMicrotask(() => listener.onFailedToLoad(banner, "No ads are served here")),
       attach: () => () => undefined,
       dispose: () => undefined,
+      toString: () => `BannerAd(${adUnitId})`,
     };
     return banner;
   }
