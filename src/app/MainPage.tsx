@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef } from "react";
-import { isExplanationOpen } from "../explanation/explanationRoute";
-import { ExplanationLayer } from "../explanation/ExplanationScreen";
+import { lazy, Suspense, useLayoutEffect, useRef } from "react";
+import { explanationOpen } from "../explanation/explanationPresence";
 import { GameScreen } from "../game/GameScreen";
 import { isHomeVisible } from "../game/gameModel";
 import type { GameSession } from "../game/gameSession";
@@ -10,11 +9,19 @@ import { showSettingsDialog } from "../home/SettingsDialog";
 import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import "./app.css";
 
+/** The explanation screen's code, loaded when it first opens. */
+const ExplanationLayer = lazy(() =>
+  import("../explanation/ExplanationScreen").then((screen) => ({
+    default: screen.ExplanationLayer,
+  })),
+);
+
 /** The game screen, with the home menu over it while `isHomeVisible` is on. */
 export const MainPage = observer(function MainPage({ session }: { session: GameSession }) {
   const game = useRef<HTMLDivElement>(null);
   const homeVisible = isHomeVisible.get();
-  const covered = homeVisible || isExplanationOpen();
+  const explaining = explanationOpen.get();
+  const covered = homeVisible || explaining;
 
   // Leaving the menu, the keyboard goes on to the game screen's first control.
   useLayoutEffect(() => {
@@ -33,7 +40,11 @@ export const MainPage = observer(function MainPage({ session }: { session: GameS
           onSettings={() => void showSettingsDialog()}
         />
       </div>
-      <ExplanationLayer />
+      {explaining && (
+        <Suspense fallback={null}>
+          <ExplanationLayer />
+        </Suspense>
+      )}
       {homeVisible && <LexicoraBuilder builder={() => <HomeMenu />} />}
     </div>
   );

@@ -10,6 +10,9 @@ import { postStart } from "./startup";
 
 let splash: Promise<GameSession> | undefined;
 
+/** The root view, while it is on screen: the start-up's notices are shown on it. */
+const rootContext = { isMounted: false };
+
 /**
  * Runs once, from the splash's first frame: the post-start routine, then the rest of the splash's
  * minimum time, counted from the splash's first paint (the page paints it before this script
@@ -20,7 +23,7 @@ function runSplash(): Promise<GameSession> {
   return (splash ??= (async () => {
     const clock = platform().clock;
     const started = clock.firstPaintMs() ?? clock.monotonicMs();
-    await postStart();
+    await postStart(rootContext);
     const elapsed = Math.floor(clock.monotonicMs() - started);
     await delay(Math.max(0, splashMinimumMs - elapsed));
     return createGameSession();
@@ -33,6 +36,7 @@ export function RootView() {
 
   useEffect(() => {
     let active = true;
+    rootContext.isMounted = true;
     const frame = requestAnimationFrame(() => {
       void runSplash().then((ready) => {
         if (active) setSession(ready);
@@ -40,6 +44,7 @@ export function RootView() {
     });
     return () => {
       active = false;
+      rootContext.isMounted = false;
       cancelAnimationFrame(frame);
     };
   }, []);

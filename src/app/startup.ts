@@ -1,4 +1,6 @@
 import { runInAction } from "mobx";
+import { Adverra, setUpAds, type NoticeContext } from "../ads/adverra";
+import { showTrackingNoticeDialog } from "../ads/TrackingNotice";
 import { OneShotSignal } from "../core/oneShotSignal";
 import { debugLog } from "../core/debugLog";
 import { goatPictures, logoPicture, doorPicture, prizePictures } from "../game/gameModel";
@@ -9,8 +11,8 @@ import { startBackgroundMusic } from "../music/backgroundMusic";
 import { platform } from "../platform/platform";
 import type { CloudCoreConfig } from "../platform/services";
 import { RemoteSettings, remoteSettingsDefaults } from "../remote_settings/remoteSettings";
+import { Plaudia } from "../review/plaudia";
 import { StatisticsStore } from "../statistics/statisticsStore";
-import { showUpdateDialog } from "../update/UpdateDialog";
 import { checkForUpdate, latestVersion, UpdateState } from "../update/updateState";
 import { isNewVersionAvailable } from "./appState";
 
@@ -61,15 +63,25 @@ async function precacheImages(): Promise<void> {
   await Promise.all([...prizePictures, ...goatPictures].map((url) => images.precache(url)));
 }
 
-/** What runs behind the splash once the first frame is on screen. */
-export async function postStart(): Promise<void> {
+/**
+ * What runs behind the splash once the first frame is on screen; `context` is the screen that
+ * notices are shown on while it is there.
+ */
+export async function postStart(context?: NoticeContext): Promise<void> {
   await startupDone.wait();
-  await Promise.all([
-    precacheImages(),
-    // The ads set-up, with its consent notice, runs beside the precache.
-  ]);
+  Adverra.instance.presentNotice = showTrackingNoticeDialog;
+  await Promise.all([precacheImages(), setUpAds(context, RemoteSettings.instance)]);
   await checkForNewVersion();
-  // The review check starts here, without being waited for.
+  // The review check runs on in the background; nobody reads its result.
+  void (async () => {
+    const settings = RemoteSettings.instance;
+    await Plaudia.instance.requestReview(
+      settings.getInt("requestReviewMinCall"),
+      settings.getInt("requestReviewMinDays"),
+      settings.getStringList("noRequestReviewVersions"),
+      settings.getStringList("remindedVersions"),
+    );
+  })().catch((error: unknown) => debugLog(tag, `The review check failed (${String(error)})`));
 }
 
 /** The update check, with its dialog when due; its finding goes to the home menu's badge. */
@@ -83,7 +95,9 @@ async function checkForNewVersion(): Promise<void> {
         onlyShowDialogWhenBanned: settings.getBool("onlyShowDialogWhenBanned"),
         changelogs: settings.getStringList("changelogs"),
       },
-      showUpdateDialog,
+      // The dialog's code loads only for a version that is asked to update.
+      (prompt) =>
+        import("../update/UpdateDialog").then((dialog) => dialog.showUpdateDialog(prompt)),
     );
   } catch (error) {
     debugLog(tag, `The update check failed (${String(error)})`);

@@ -23,3 +23,9 @@ export const explanationKeepResultMs = 30000;
 export const remoteSettingsFetchTimeoutSeconds = 60;
 /** The remote settings are fetched at most this often; in between the stored copy answers. */
 export const remoteSettingsMinimumFetchIntervalSeconds = 3600;
+
+/** The pause between the "Wants to stay free" notice and the platform's tracking prompt. */
+export const trackingRequestPauseMs = 200;
+
+/** Once every review condition is met, the review check waits this long before it reports. */
+export const reviewCompletionWaitMs = 1000;

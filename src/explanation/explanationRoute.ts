@@ -3,6 +3,7 @@ import { pickPictures } from "../game/engine";
 import { isAutoPlaying, isHomeVisible } from "../game/gameModel";
 import { platform } from "../platform/platform";
 import type { ScreenHistoryEntry } from "../platform/services";
+import { explanationOpen } from "./explanationPresence";
 import { ExplanationScreenState } from "./explanationState";
 
 interface OpenExplanation {
@@ -19,7 +20,7 @@ export function shownExplanation(): ExplanationScreenState | undefined {
 
 /** Whether the explanation screen covers the game screen. */
 export function isExplanationOpen(): boolean {
-  return openScreen.get() !== undefined;
+  return explanationOpen.get();
 }
 
 const close = action((state: ExplanationScreenState) => {
@@ -28,6 +29,7 @@ const close = action((state: ExplanationScreenState) => {
   state.close();
   open.history.close();
   openScreen.set(undefined);
+  explanationOpen.set(false);
 });
 
 /**
@@ -41,6 +43,7 @@ export const openExplanation = action(() => {
   const state = new ExplanationScreenState();
   const history = platform().screenHistory.push(() => close(state));
   openScreen.set({ state, history });
+  explanationOpen.set(true);
   void state.runWalkThrough();
 });
 

@@ -1,9 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
+import { AdBanner } from "../ads/AdBanner";
+import { Adverra } from "../ads/adverra";
 import { FitWidth } from "../core/FitWidth";
 import { BackIcon, SettingsIcon } from "../core/icons";
 import { accessibleName } from "../localization/accessibleNames";
 import { LexicoraBuilder } from "../localization/LexicoraBuilder";
+import { adUnitIds } from "../platform/ads/adUnitIds";
 import type { StatisticsPanelState } from "../statistics/statisticsPanelState";
 import { StatisticsPanel } from "../statistics/StatisticsPanel";
 import { ChatAnnouncer, ChatList } from "./ChatList";
@@ -99,7 +102,8 @@ const Controls = observer(function Controls({ game }: { game: GameScreenState })
           onStart={() => game.startSimulation()}
           onStop={() => {
             void game.stopSimulation();
-            // The paced full-screen ad is asked for here, without waiting for the stop.
+            // Asked for at once, not after the stop.
+            void Adverra.instance.showInterstitial();
           }}
         />
       ) : (
@@ -127,10 +131,10 @@ const Doors = observer(function Doors({ game }: { game: GameScreenState }) {
 /** The one screen on which games are played, by hand and by the simulation. */
 export function GameScreen({ game, statisticsPanel, onSettings }: GameScreenProps) {
   return (
-    <>
+    <div className="game-screen">
       <LexicoraBuilder
         builder={() => (
-          <div className="game-screen">
+          <>
             <TopBar game={game} onSettings={onSettings} />
             <main className="game-body">
               <FitWidth width={doorRowWidth}>
@@ -143,14 +147,13 @@ export function GameScreen({ game, statisticsPanel, onSettings }: GameScreenProp
               <section className="chat-area" tabIndex={0} aria-label={accessibleName("chat")}>
                 <ChatList />
               </section>
-              {/* The banner ad goes here once ads exist. */}
-              <div className="banner-slot" />
             </main>
-          </div>
+          </>
         )}
       />
-      {/* Outside the language's rebuild, so that a change of language reads nothing again. */}
+      {/* Outside the language's rebuild: a change of language reloads no ad and reads nothing again. */}
+      <AdBanner androidAdUnitIds={adUnitIds.androidBanner} iosAdUnitIds={adUnitIds.iosBanner} />
       <ChatAnnouncer />
-    </>
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { Adverra } from "../ads/adverra";
 import { action, makeObservable, observable, observableShallow, runInAction } from "mobx";
 import { delay } from "../core/delay";
 import { unseededRandom, type RandomSource } from "../core/random";
@@ -120,8 +121,7 @@ export function defaultEngineServices(): EngineServices {
     phraseRandom: unseededRandom,
     pictureRandom: appPictureRandom,
     history: StatisticsStore.instance,
-    // Full-screen ads join here once the ads module exists.
-    showInterstitial: () => undefined,
+    showInterstitial: () => void Adverra.instance.showInterstitial(),
   };
 }
 

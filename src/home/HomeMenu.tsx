@@ -8,7 +8,6 @@ import {
   SimulationIcon,
 } from "../core/icons";
 import { ButtonGroup, IconMenuButton, MenuPanel } from "../dialogs/MenuPanel";
-import { openExplanation } from "../explanation/explanationRoute";
 import { enterGame } from "../game/engine";
 import { showLanguageDialog } from "../localization/LanguageDialog";
 import { translate } from "../localization/lexicora";
@@ -48,7 +47,8 @@ const entries: ReadonlyArray<{
     // The explanation screen opens over the game screen in play.
     run: () => {
       enterGame(false);
-      openExplanation();
+      // The screen's code loads on its first opening.
+      void import("../explanation/explanationRoute").then((route) => route.openExplanation());
     },
   },
   {

@@ -35,6 +35,15 @@ const openings = [
 const offer =
   'MC:  Now, the door with the goat has been opened, do you want to switch to choosing the remaining door? If you want to switch, please press "Switch Door", otherwise press "Submit Door."';
 
+/**
+ * What the game keeps of its own: the counts, the first-start date and the language; the ads
+ * module keeps its count of starts beside them.
+ */
+const gameKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(Object.entries(localStorage).filter(([key]) => !key.startsWith("Adverra."))),
+  );
+
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const door = (page: Page, index: number) => page.locator(`.door-card[data-door="${index}"]`);
 
@@ -131,7 +140,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     expect(await tableNumbers(page, "current")).toEqual(expected);
     await showTable(page, "History");
     expect(await tableNumbers(page, "history")).toEqual(expected);
-    const stored = await page.evaluate(() => ({ ...localStorage }));
+    const stored = await gameKeys(page);
     expect(stored).toMatchObject({
       prefCount: "1",
       [won ? "prefCountSwitch" : "prefCountSwitchLose"]: "1",
@@ -149,7 +158,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     expect(await tableNumbers(page, "history")).toEqual(expected);
     await showTable(page, "Current");
     expect(await tableNumbers(page, "current")).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(stored);
+    expect(await gameKeys(page)).toEqual(stored);
   });
 
   it("counts both outcomes of both decisions into the right tables and keys", async () => {
@@ -250,7 +259,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     expect(await tableNumbers(page, "history")).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
     await showTable(page, "Current");
     expect((await tableNumbers(page, "current"))[8]).toBe(1);
-    const stored = await page.evaluate(() => ({ ...localStorage }));
+    const stored = await gameKeys(page);
     expect(Object.keys(stored).sort()).toEqual(["Lexicora.AutoSaveCode", "prefStartDate"]);
 
     // A tap beside the dialog closes it and clears nothing.
@@ -268,7 +277,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     await page.getByRole("button", { name: "Yes" }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect(await tableNumbers(page, "current")).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    expect(Object.keys(await page.evaluate(() => ({ ...localStorage }))).sort()).toEqual([
+    expect(Object.keys(await gameKeys(page)).sort()).toEqual([
       "Lexicora.AutoSaveCode",
       "prefStartDate",
     ]);

@@ -11,6 +11,8 @@ declare module "vitest" {
     baseUrl: string;
     /** The same game built as an older version that reads its remote settings from the network. */
     olderUrl: string;
+    /** The same game built with no ads at all. */
+    noAdsUrl: string;
     chromiumPath: string;
   }
 }
@@ -18,11 +20,14 @@ declare module "vitest" {
 const root = resolve(import.meta.dirname, "../..");
 const dist = join(root, "dist");
 const olderDist = join(root, "node_modules", ".tmp", "dist-older");
+const noAdsDist = join(root, "node_modules", ".tmp", "dist-no-ads");
 
 /** The older build's settings: tests answer for the settings address themselves. */
 export const olderBuild = {
   VITE_APP_VERSION: "1.0.5",
   VITE_REMOTE_SETTINGS_URL: "https://settings.caprivo.test/remote-settings.json",
+  // Its first banner unit fails, so that the next one shows.
+  VITE_AD_BANNER_IDS_ANDROID: "demo-banner-1-fail,demo-banner-2,demo-banner-3",
 };
 
 const types: Record<string, string> = {
@@ -79,6 +84,7 @@ async function buildApp(outDir: string, settings: Record<string, string> = {}): 
 export default async function setup(project: TestProject) {
   await buildApp(dist);
   await buildApp(olderDist, olderBuild);
+  await buildApp(noAdsDist, { VITE_ADS_PROVIDER: "none" });
   const chromium = findChromium();
   if (!chromium) {
     if (process.env.CI)
@@ -89,13 +95,15 @@ export default async function setup(project: TestProject) {
     project.provide("chromiumPath", "");
     project.provide("baseUrl", "");
     project.provide("olderUrl", "");
+    project.provide("noAdsUrl", "");
     return;
   }
-  const servers = [await serve(dist), await serve(olderDist)];
-  const [base, older] = servers.map((server) => (server.address() as AddressInfo).port);
+  const servers = [await serve(dist), await serve(olderDist), await serve(noAdsDist)];
+  const [base, older, noAds] = servers.map((server) => (server.address() as AddressInfo).port);
   project.provide("chromiumPath", chromium);
   project.provide("baseUrl", `http://127.0.0.1:${base}`);
   project.provide("olderUrl", `http://127.0.0.1:${older}`);
+  project.provide("noAdsUrl", `http://127.0.0.1:${noAds}`);
   return () =>
     Promise.all(servers.map((server) => new Promise<void>((done) => server.close(() => done()))));
 }

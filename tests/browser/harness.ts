@@ -5,6 +5,8 @@ import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
 export const baseUrl = inject("baseUrl");
 /** The game built as version 1.0.5, reading its remote settings from the network. */
 export const olderUrl = inject("olderUrl");
+/** The game built with no ads at all. */
+export const noAdsUrl = inject("noAdsUrl");
 const chromiumPath = inject("chromiumPath");
 /** False when no Chromium was found; the suite then skips with a loud line (never under CI). */
 export const hasBrowser = chromiumPath !== "";
