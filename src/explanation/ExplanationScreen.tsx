@@ -117,7 +117,7 @@ export function ExplanationScreen({ state }: StateProps) {
       <LexicoraBuilder
         builder={() => (
           <>
-            <header className="explanation-top-bar">
+            <header className="top-bar">
               <button
                 type="button"
                 id="explanation-home"
@@ -127,7 +127,7 @@ export function ExplanationScreen({ state }: StateProps) {
               >
                 <HomeIcon />
               </button>
-              <h1 id="explanation-title" className="explanation-title" tabIndex={-1}>
+              <h1 id="explanation-title" className="top-bar-title explanation-title" tabIndex={-1}>
                 {translate("Giải Thích")}
               </h1>
               <button
