@@ -8,6 +8,7 @@ import {
   olderUrl,
   openContext,
   openPage,
+  serveSettings,
   tableNumbers,
   waitOutSplash,
 } from "./harness";
@@ -115,13 +116,7 @@ describe.skipIf(!hasBrowser)("the ads", () => {
 
   it("falls back to the next banner unit when the first one fails", async () => {
     const context = await openContext();
-    await context.route("https://settings.caprivo.test/remote-settings.json", (route) =>
-      route.fulfill({
-        contentType: "application/json",
-        headers: { "access-control-allow-origin": "*" },
-        body: "{}",
-      }),
-    );
+    await serveSettings(context, {});
     await seed(context, allowedOn("1.0.5"));
     const page = await openPage(context);
     await page.goto(olderUrl);

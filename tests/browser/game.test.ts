@@ -2,12 +2,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   baseUrl,
+  button,
   chatLines,
   enterPlay,
   hasBrowser,
   openContext,
   openPage,
   picturesLoaded,
+  showTable,
   startGame,
   tableNumbers,
   waitOutSplash,
@@ -44,7 +46,6 @@ const gameKeys = (page: Page) =>
     Object.fromEntries(Object.entries(localStorage).filter(([key]) => !key.startsWith("Adverra."))),
   );
 
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const door = (page: Page, index: number) => page.locator(`.door-card[data-door="${index}"]`);
 
 /** Picks door 2 and lets the host answer and open a goat door. */
@@ -52,13 +53,6 @@ async function pickDoorTwo(page: Page) {
   await door(page, 1).tap();
   for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
   await expect.poll(() => button(page, "Switch Door").isEnabled()).toBe(true);
-}
-
-async function showTable(page: Page, table: string) {
-  if ((await page.locator(".statistics-header").getAttribute("aria-expanded")) !== "true") {
-    await page.locator(".statistics-header").tap();
-  }
-  await page.getByRole("tab", { name: table }).tap();
 }
 
 describe.skipIf(!hasBrowser)("the game in a browser", () => {

@@ -150,6 +150,34 @@ export async function startGame(page: Page): Promise<void> {
   await enterPlay(page);
 }
 
+/** The button of that name, exactly. */
+export const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+/** Opens the statistics panel, if it is not open, at the tab of that name. */
+export async function showTable(page: Page, table: string): Promise<void> {
+  if ((await page.locator(".statistics-header").getAttribute("aria-expanded")) !== "true") {
+    await page.locator(".statistics-header").tap();
+  }
+  await page.getByRole("tab", { name: table }).tap();
+}
+
+/** Where the older build reads its remote settings. */
+export const settingsAddress = "https://settings.caprivo.test/remote-settings.json";
+
+/** Serves the remote settings document to the older build, as another host would. */
+export async function serveSettings(
+  context: BrowserContext,
+  document: Record<string, unknown>,
+): Promise<void> {
+  await context.route(settingsAddress, (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      headers: { "access-control-allow-origin": "*" },
+      body: JSON.stringify(document),
+    }),
+  );
+}
+
 /** The chat lines as shown, newest first. */
 export function chatLines(page: Page): Promise<string[]> {
   return page.locator(".chat-list > li").evaluateAll((items) =>

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   baseUrl,
+  button,
   chatLines,
   enterPlay,
   hasBrowser,
@@ -10,8 +11,6 @@ import {
   tableNumbers,
   waitOutSplash,
 } from "./harness";
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 async function openHome(page: Page) {
   await page.goto(baseUrl);

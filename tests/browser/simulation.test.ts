@@ -1,23 +1,15 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   baseUrl,
+  button,
   chatLines,
   hasBrowser,
   openContext,
   openPage,
+  showTable,
   tableNumbers,
   waitOutSplash,
 } from "./harness";
-
-const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
-
-async function showTable(page: Page, table: "Current" | "History") {
-  if ((await page.locator(".statistics-header").getAttribute("aria-expanded")) !== "true") {
-    await page.locator(".statistics-header").tap();
-  }
-  await page.getByRole("tab", { name: table }).tap();
-}
 
 describe.skipIf(!hasBrowser)("the simulation", () => {
   it("plays Fast games into the Current table only, about one per 700 ms, until stopped", async () => {

@@ -8,21 +8,10 @@ import {
   openContext,
   openPage,
   picturesLoaded,
+  serveSettings,
+  settingsAddress,
   waitOutSplash,
 } from "./harness";
-
-const settingsAddress = "https://settings.caprivo.test/remote-settings.json";
-
-/** Serves the remote settings document to the older build, as another host would. */
-async function serveSettings(context: BrowserContext, document: Record<string, unknown>) {
-  await context.route(settingsAddress, (route) =>
-    route.fulfill({
-      contentType: "application/json",
-      headers: { "access-control-allow-origin": "*" },
-      body: JSON.stringify(document),
-    }),
-  );
-}
 
 /** Records what the page hands to new tabs; `refuse` makes opening one fail. */
 async function watchNewTabs(context: BrowserContext, refuse = false) {
