@@ -42,7 +42,7 @@ export const MainPage = observer(function MainPage({ session }: { session: GameS
       </div>
       {explaining && (
         <Suspense fallback={null}>
-          <ExplanationLayer />
+          <ExplanationLayer onSettings={() => void showSettingsDialog()} />
         </Suspense>
       )}
       {homeVisible && <LexicoraBuilder builder={() => <HomeMenu />} />}

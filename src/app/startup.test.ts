@@ -73,7 +73,7 @@ describe("start-up", () => {
   it("raises the new-version badge for an older install, with the remote settings started", async () => {
     const platform = createMemoryPlatform({ appInfo: { version: "1.0.5" } });
     const { runStartup, postStart } = await boot(platform);
-    const { isNewVersionAvailable } = await import("./appState");
+    const { isNewVersionAvailable } = await import("../update/updateState");
     const { RemoteSettings } = await import("../remote_settings/remoteSettings");
     await runStartup();
     expect(RemoteSettings.instance.getStringList("bannedVersions")).toEqual(["<=0.0.0"]);

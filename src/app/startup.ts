@@ -13,8 +13,12 @@ import type { CloudCoreConfig } from "../platform/services";
 import { RemoteSettings, remoteSettingsDefaults } from "../remote_settings/remoteSettings";
 import { Plaudia } from "../review/plaudia";
 import { StatisticsStore } from "../statistics/statisticsStore";
-import { checkForUpdate, latestVersion, UpdateState } from "../update/updateState";
-import { isNewVersionAvailable } from "./appState";
+import {
+  checkForUpdate,
+  isNewVersionAvailable,
+  latestVersion,
+  UpdateState,
+} from "../update/updateState";
 
 const tag = "Startup";
 

@@ -29,7 +29,7 @@ beforeEach(() => {
           Door 1
         </button>
       </div>
-      <ExplanationLayer />
+      <ExplanationLayer onSettings={() => undefined} />
     </>,
   );
 });

@@ -4,7 +4,6 @@ import { FitWidth } from "../core/FitWidth";
 import { HomeIcon, PauseIcon, PlayIcon, ReplayIcon, SettingsIcon, SkipIcon } from "../core/icons";
 import { DoorRow } from "../game/DoorRow";
 import { isHomeVisible } from "../game/gameModel";
-import { showSettingsDialog } from "../home/SettingsDialog";
 import { accessibleName } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
 import { LexicoraBuilder } from "../localization/LexicoraBuilder";
@@ -19,6 +18,11 @@ const ignoreTap = () => undefined;
 
 interface StateProps {
   state: ExplanationScreenState;
+}
+
+interface ScreenProps extends StateProps {
+  /** Opens the settings from the top bar. */
+  onSettings: () => void;
 }
 
 const StepText = observer(function StepText({ state }: StateProps) {
@@ -104,7 +108,7 @@ const WalkThroughControls = observer(function WalkThroughControls({ state }: Sta
  * The timed walk-through of the three places of the prize, over the game screen: the step's
  * text, a row of doors per case, the step's progress, and replay, pause and skip.
  */
-export function ExplanationScreen({ state }: StateProps) {
+export function ExplanationScreen({ state, onSettings }: ScreenProps) {
   const root = useRef<HTMLDivElement>(null);
 
   // The keyboard and screen readers start at the screen's title.
@@ -135,7 +139,7 @@ export function ExplanationScreen({ state }: StateProps) {
                 id="explanation-settings"
                 className="icon-button"
                 aria-label={accessibleName("settings")}
-                onClick={() => void showSettingsDialog()}
+                onClick={onSettings}
               >
                 <SettingsIcon />
               </button>
@@ -159,7 +163,11 @@ export function ExplanationScreen({ state }: StateProps) {
  * The explanation screen while it is open; the main page renders it over the game screen. When
  * the screen closes, the keyboard goes to the game screen's first door unless it is elsewhere.
  */
-export const ExplanationLayer = observer(function ExplanationLayer() {
+export const ExplanationLayer = observer(function ExplanationLayer({
+  onSettings,
+}: {
+  onSettings: () => void;
+}) {
   const state = shownExplanation();
   const wasOpen = useRef(false);
 
@@ -173,5 +181,5 @@ export const ExplanationLayer = observer(function ExplanationLayer() {
     document.querySelector<HTMLElement>(".game-screen .door-card")?.focus();
   }, [state]);
 
-  return state === undefined ? null : <ExplanationScreen state={state} />;
+  return state === undefined ? null : <ExplanationScreen state={state} onSettings={onSettings} />;
 });

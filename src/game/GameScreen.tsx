@@ -13,7 +13,7 @@ import { ChatAnnouncer, ChatList } from "./ChatList";
 import { DoorRow } from "./DoorRow";
 import type { GameScreenState } from "./engine";
 import { GameState, isSimulationMode } from "./gameModel";
-import { SimulationControls } from "../simulation/SimulationControls";
+import { SimulationControls } from "./SimulationControls";
 import { PlayControls } from "./PlayControls";
 import "./game.css";
 

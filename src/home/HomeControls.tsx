@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { isNewVersionAvailable } from "../app/appState";
+import { isNewVersionAvailable } from "../update/updateState";
 import { debugLog } from "../core/debugLog";
 import { MusicOffIcon, MusicOnIcon, NewVersionIcon, PrivacyIcon, ReportIcon } from "../core/icons";
 import { accessibleName } from "../localization/accessibleNames";

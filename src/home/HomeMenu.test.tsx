@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { runInAction } from "mobx";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { isNewVersionAvailable } from "../app/appState";
+import { isNewVersionAvailable } from "../update/updateState";
 import { DialogHost } from "../dialogs/DialogHost";
 import { openDialogs } from "../dialogs/dialogStack";
 import { isHomeVisible, isSimulationMode } from "../game/gameModel";

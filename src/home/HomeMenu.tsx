@@ -9,7 +9,7 @@ import {
 } from "../core/icons";
 import { ButtonGroup, IconMenuButton, MenuPanel } from "../dialogs/MenuPanel";
 import { enterGame } from "../game/engine";
-import { showLanguageDialog } from "../localization/LanguageDialog";
+import { showLanguageDialog } from "./LanguageDialog";
 import { translate } from "../localization/lexicora";
 import type { TranslationKey } from "../localization/translationData";
 import { showClearDataDialog } from "../statistics/ClearDataDialog";

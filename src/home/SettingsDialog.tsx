@@ -1,7 +1,7 @@
 import { debugLog } from "../core/debugLog";
 import { LanguageIcon, RemoveDataIcon } from "../core/icons";
 import { ButtonGroup, IconMenuButton, showMenuPanelDialog } from "../dialogs/MenuPanel";
-import { showLanguageDialog } from "../localization/LanguageDialog";
+import { showLanguageDialog } from "./LanguageDialog";
 import { translate } from "../localization/lexicora";
 import { showClearDataDialog } from "../statistics/ClearDataDialog";
 import { MenuFooter, MusicButton, PrivacyButton } from "./HomeControls";

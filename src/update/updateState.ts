@@ -1,9 +1,13 @@
+import { observable } from "mobx";
 import { debugLog } from "../core/debugLog";
 import { platform } from "../platform/platform";
 import { compareVersions, matchesVersionConditions } from "../remote_settings/versionConditions";
 
 /** The newest version this build knows of; older installs are asked to update. */
 export const latestVersion = "1.0.6";
+
+/** A newer version of the app exists: the update check's finding, shown on the home menu. */
+export const isNewVersionAvailable = observable.box(false);
 
 /** What the update check found in this run. */
 export class UpdateState {

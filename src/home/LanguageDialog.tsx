@@ -1,6 +1,6 @@
 import { ButtonGroup, MenuButton, showMenuPanelDialog } from "../dialogs/MenuPanel";
-import type { LanguageCode } from "./languageCodes";
-import { Lexicora, translate } from "./lexicora";
+import type { LanguageCode } from "../localization/languageCodes";
+import { Lexicora, translate } from "../localization/lexicora";
 
 /** A language as the dialog names it: "Vietnamese (Tiếng Việt)", the first of each name's forms. */
 export function languageLabel(code: LanguageCode): string {

@@ -1,6 +1,6 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
-import { GameState, isSlowStep } from "../game/gameModel";
+import { GameState, isSlowStep } from "./gameModel";
 import { translate } from "../localization/lexicora";
 import "./simulation.css";
 
