@@ -88,6 +88,17 @@ describe("the allow decision", () => {
     expect([...storage.items.keys()].filter((key) => key.startsWith("Adverra."))).toEqual([]);
   });
 
+  it("reads a stored start count below zero as absent, and counts the start afresh", async () => {
+    const storage = new MemoryStorage({ [prefVersionKey]: '"1.0.6"', [currentCountKey]: "-100" });
+    const { module } = start({ storage });
+    await setUp(module);
+    expect(module.allowed).toBe(false);
+    expect(storage.items.get(currentCountKey)).toBe("2");
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining(`"${currentCountKey}" is not a whole number of zero or more (-100)`),
+    );
+  });
+
   it("sets up once, and ends allowing nothing when the stored values cannot be read", async () => {
     const { module, platform } = start();
     const broken = { ...platform, preferences: () => Promise.reject(new Error("disk gone")) };

@@ -151,7 +151,7 @@ export class Adverra {
     const option = new CheckAllowAdsOption(
       preferences.getString(prefVersionKey) ?? "0.0.0",
       appVersion,
-      preferences.getInt(currentCountKey) ?? 1,
+      preferences.getCount(currentCountKey) ?? 1,
       this.allowAfterCount,
       true,
       (version, count) => save(preferences, version, count),

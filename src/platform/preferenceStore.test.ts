@@ -21,6 +21,7 @@ describe("the preference store", () => {
     });
     const reopened = new BackedPreferenceStore(storage);
     expect(reopened.getInt("prefCount")).toBe(7);
+    expect(reopened.getCount("prefCount")).toBe(7);
     expect(reopened.getBool("prefIsEnableBackgroundMusic")).toBe(false);
     expect(reopened.getString("Lexicora.AutoSaveCode")).toBe("vi");
     expect(reopened.containsKey("prefCount")).toBe(true);
@@ -33,6 +34,9 @@ describe("the preference store", () => {
     ["a number under a flag key", "getBool", "1"],
     ["a flag under a text key", "getString", "true"],
     ["text that is not JSON", "getInt", "abc"],
+    ["a count below zero", "getCount", "-5"],
+    ["a fraction as a count", "getCount", "0.5"],
+    ["text as a count", "getCount", '"3"'],
   ] as const)("reads %s as absent, with a diagnostic, and leaves it stored", (_, read, raw) => {
     const storage = new MemoryStorage({ key: raw });
     const store = new BackedPreferenceStore(storage);

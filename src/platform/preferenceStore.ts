@@ -8,6 +8,8 @@ export interface PreferenceStore {
   containsKey(key: string): boolean;
   getString(key: string): string | undefined;
   getInt(key: string): number | undefined;
+  /** A count: a whole number of zero or more; a stored value below zero reads as absent. */
+  getCount(key: string): number | undefined;
   getBool(key: string): boolean | undefined;
   setString(key: string, value: string): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
@@ -53,6 +55,14 @@ export class BackedPreferenceStore implements PreferenceStore {
   getInt(key: string): number | undefined {
     return this.typed(key, "whole number", (value) => Number.isSafeInteger(value)) as
       number | undefined;
+  }
+
+  getCount(key: string): number | undefined {
+    return this.typed(
+      key,
+      "whole number of zero or more",
+      (value) => Number.isSafeInteger(value) && (value as number) >= 0,
+    ) as number | undefined;
   }
 
   getBool(key: string): boolean | undefined {

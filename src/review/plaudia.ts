@@ -158,7 +158,7 @@ export class Plaudia {
       requested: store.getBool(keys.requested) ?? false,
       firstDateTime: parseLocalDateTimeMicros(store.getString(keys.firstDateTime) ?? "") ?? now,
       now,
-      callCount: store.getInt(keys.callCount) ?? 0,
+      callCount: store.getCount(keys.callCount) ?? 0,
     };
 
     // Checked before any version change: a request made once holds for every later version.

@@ -80,6 +80,25 @@ describe("loading the statistics", () => {
     );
     expect(storage.items.get("prefCount")).toBe('"lots"');
   });
+
+  it("reads a count below zero as absent, so that counting starts again from zero", async () => {
+    const storage = new MemoryStorage({
+      prefCount: "-5",
+      prefCountSwitch: "-1",
+      prefCountSubmit: "3",
+    });
+    const store = storeOn(storage);
+    await store.load();
+    expect(history(store)).toEqual([0, 0, 3, 0, 0]);
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringContaining('"prefCount" is not a whole number of zero or more (-5)'),
+    );
+    store.recordSwitchWin();
+    expect([storage.items.get("prefCount"), storage.items.get("prefCountSwitch")]).toEqual([
+      "1",
+      "1",
+    ]);
+  });
 });
 
 describe("recording games", () => {

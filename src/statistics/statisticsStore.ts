@@ -130,7 +130,7 @@ export class StatisticsStore {
 
   private readHistory(store: PreferenceStore): void {
     runInAction(() => {
-      for (const [counter, key] of historyKeys) this[counter] = store.getInt(key) ?? 0;
+      for (const [counter, key] of historyKeys) this[counter] = store.getCount(key) ?? 0;
     });
   }
 
