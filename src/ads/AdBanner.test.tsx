@@ -13,9 +13,13 @@ afterEach(() => {
 });
 const logged = () => debug.mock.calls.map(([line]) => String(line).replace(/^\[Adverra\] /, ""));
 
-/** Fresh modules with the ads allowed (or not), and a banner view on screen. */
-async function showBanner(allowed = true) {
+/**
+ * Fresh modules with the ads allowed (or not), and a banner view on screen. With `holdGate`, the
+ * ads service's start is held back, so that the view waits at the gate.
+ */
+async function showBanner(allowed = true, { holdGate = false } = {}) {
   const ads = new MemoryAds();
+  if (holdGate) ads.initialization = new Promise(() => undefined);
   const { installPlatform } = await import("../platform/platform");
   const { createMemoryPlatform } = await import("../platform/memoryPlatform");
   installPlatform(createMemoryPlatform({ ads }));
@@ -31,7 +35,7 @@ async function showBanner(allowed = true) {
   const view = render(<BannerAdView adUnitIds={["b-1", "b-2", "b-3"]} />);
   // Let the gate and the first load start.
   await act(async () => {
-    await module.isAllowedAds();
+    if (!holdGate) await module.isAllowedAds();
   });
   return { ads, module, view, disposeAd };
 }
@@ -98,4 +102,63 @@ describe("the banner", () => {
     await refused.module.disposeAllAds();
     expect(refused.module.allowed).toBe(false);
   });
+
+  it("never shows a banner that loads after every ad was withdrawn", async () => {
+    const { ads, module } = await showBanner();
+    await act(() => module.disposeAllAds());
+    expect(ads.banners[0]!.isDisposed).toBe(true);
+    // The network reports the load anyway.
+    await act(() => ads.banners[0]!.finishLoading());
+    expect(bannerBox()).toBeNull();
+    expect(ads.banners[0]!.isAttached).toBe(false);
+    // Nor does a failure move on to the next unit.
+    expect(ads.banners).toHaveLength(1);
+  });
+
+  it("tries no further unit once its view has gone", async () => {
+    const { ads, view } = await showBanner();
+    ads.failing.add("b-1");
+    await act(() => {
+      view.unmount();
+    });
+    await act(async () => {
+      ads.banners[0]!.finishLoading();
+      await Promise.resolve();
+    });
+    expect(ads.banners.map((banner) => banner.adUnitId)).toEqual(["b-1"]);
+  });
+
+  // What the view holds when it goes away, and how many ads its going away disposes.
+  it.each([
+    ["waiting for the gate", 0],
+    ["loading", 1],
+    ["shown", 1],
+    ["empty, every unit failed", 0],
+  ] as const)(
+    "disposes its ad on going away while %s, exactly when it holds one",
+    async (stage, disposed) => {
+      const { ads, view, disposeAd } = await showBanner(true, {
+        holdGate: stage === "waiting for the gate",
+      });
+      if (stage === "shown") await act(() => ads.banners[0]!.finishLoading());
+      if (stage === "empty, every unit failed") {
+        for (const id of ["b-1", "b-2", "b-3"]) ads.failing.add(id);
+        // The first unit fails now; the others fail as soon as they are asked.
+        await act(async () => {
+          ads.banners[0]!.finishLoading();
+          await Promise.resolve();
+        });
+        expect(ads.banners).toHaveLength(3);
+        expect(ads.banners.every((banner) => banner.isDisposed)).toBe(true);
+      }
+      const disposals = () => ads.log.filter((line) => line.startsWith("disposeBanner")).length;
+      const before = disposals();
+      await act(() => {
+        view.unmount();
+      });
+      expect(disposals() - before).toBe(disposed);
+      expect(disposeAd.views).toEqual([]);
+      expect(ads.banners.filter((banner) => banner.isAttached)).toEqual([]);
+    },
+  );
 });

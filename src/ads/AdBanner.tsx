@@ -24,10 +24,12 @@ export function BannerAdView({ adUnitIds }: { adUnitIds: readonly string[] }) {
       bannerAd: undefined,
       loadStarted: false,
       isMounted: true,
+      isWithdrawn: false,
       name: `BannerAdView#${nextBannerView++}`,
     };
     const registered: RegisteredBanner = {
       withdraw: () => {
+        state.isWithdrawn = true;
         state.bannerAd?.dispose();
         state.bannerAd = undefined;
         if (state.isMounted) setShown(undefined);
@@ -67,6 +69,8 @@ interface BannerState {
   bannerAd: BannerAd | undefined;
   loadStarted: boolean;
   isMounted: boolean;
+  /** Every ad was withdrawn while the view was on screen. */
+  isWithdrawn: boolean;
   readonly name: string;
 }
 
@@ -78,12 +82,15 @@ async function loadBanner(
   if (!(await Adverra.instance.isAllowedAds())) return;
   const ads = platform().ads;
   for (const id of adUnitIds) {
+    // A view that went away, or whose ads were withdrawn, tries no further unit.
+    if (!state.isMounted || state.isWithdrawn) break;
     const done = new OneShotSignal<boolean>();
     const ad = ads.createBanner(id, bannerSize, {
       onLoaded(loaded) {
         debugLog(tag, `${String(loaded)} loaded: ${loaded.responseInfo}`);
-        // A banner that comes after its view has gone is never shown.
-        if (!state.isMounted) loaded.dispose();
+        // Only the ad the view still holds is shown: one that comes after its view has gone, or
+        // after the ads were withdrawn, was let go and is never shown.
+        if (!state.isMounted || state.bannerAd !== loaded) loaded.dispose();
         else show(loaded);
         done.complete(true);
       },
@@ -99,7 +106,7 @@ async function loadBanner(
       debugLog(tag, `Banner ad loaded with id: ${id}`);
       break;
     }
-    state.bannerAd = undefined;
+    if (state.bannerAd === ad) state.bannerAd = undefined;
   }
   debugLog(tag, `Banner id = ${state.bannerAd === undefined ? "none" : String(state.bannerAd)}`);
 }
