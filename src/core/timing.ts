@@ -21,6 +21,11 @@ export const explanationKeepResultMs = 30000;
 
 /** A fetch of the remote settings that takes longer fails. */
 export const remoteSettingsFetchTimeoutSeconds = 60;
+/**
+ * Start-up waits this long at most for fresh remote settings, then goes on with the stored values
+ * or the defaults; a fetch still under way is kept for the next start.
+ */
+export const remoteSettingsStartWaitMs = 2000;
 /** The remote settings are fetched at most this often; in between the stored copy answers. */
 export const remoteSettingsMinimumFetchIntervalSeconds = 3600;
 

@@ -39,7 +39,7 @@ export class MemoryUrlLauncher implements UrlLauncher {
 
 /** A remote configuration in memory: a test sets what a fetch serves, or makes a step fail. */
 export class MemoryRemoteConfig implements RemoteConfig {
-  /** What the next fetch serves and activates. */
+  /** What the next fetch serves. */
   served: Readonly<Record<string, RemoteConfigValue>> = {};
   /** Steps that fail with the error given, as with no network or a broken service. */
   readonly failures: Partial<Record<Exclude<keyof RemoteConfig, "getValue">, Error>> = {};
@@ -47,6 +47,10 @@ export class MemoryRemoteConfig implements RemoteConfig {
   settings: RemoteConfigSettings | undefined;
   defaults: Readonly<Record<string, RemoteConfigValue>> | undefined;
   fetches = 0;
+  /** When a fetch's answer comes; a test may hold it back, as a server that never answers does. */
+  answer: Promise<void> = Promise.resolve();
+  /** The values of the last fetch, not yet activated. */
+  fetched: Map<string, string> | undefined;
   private active = new Map<string, string>();
 
   ensureInitialized(): Promise<void> {
@@ -67,11 +71,21 @@ export class MemoryRemoteConfig implements RemoteConfig {
     return Promise.resolve();
   }
 
-  fetchAndActivate(): Promise<boolean> {
+  fetch(): Promise<void> {
     this.fetches += 1;
-    if (this.failures.fetchAndActivate) return Promise.reject(this.failures.fetchAndActivate);
-    this.active = new Map(Object.entries(this.served).map(([key, value]) => [key, String(value)]));
-    return Promise.resolve(true);
+    if (this.failures.fetch) return Promise.reject(this.failures.fetch);
+    const values = new Map(Object.entries(this.served).map(([key, value]) => [key, String(value)]));
+    return this.answer.then(() => {
+      this.fetched = values;
+    });
+  }
+
+  activate(): Promise<boolean> {
+    if (this.failures.activate) return Promise.reject(this.failures.activate);
+    const fetched = this.fetched;
+    this.fetched = undefined;
+    if (fetched !== undefined) this.active = fetched;
+    return Promise.resolve(fetched !== undefined);
   }
 
   getValue(key: string): string | undefined {

@@ -84,8 +84,13 @@ export interface RemoteConfig {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
   /** The values of keys the remote side does not set; replaces the defaults given before. */
   setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void>;
-  /** Fetches and activates the remote values; true when newly fetched values were activated. */
-  fetchAndActivate(): Promise<boolean>;
+  /**
+   * Fetches the remote values and stores them for the next start, without activating them; within
+   * the minimum fetch interval of the last fetch it answers from the stored values instead.
+   */
+  fetch(): Promise<void>;
+  /** Activates the values fetched last; true when newly fetched values were activated. */
+  activate(): Promise<boolean>;
   /** The active value as text (numbers and flags in their text form); undefined when unset. */
   getValue(key: string): string | undefined;
 }

@@ -50,6 +50,12 @@ async function started(storage: MemoryStorage, options: Partial<WebRemoteConfigO
   return config;
 }
 
+/** Fetches, then activates what came, as a start that waits for the fetch does. */
+async function fetchAndActivate(config: WebRemoteConfig): Promise<boolean> {
+  await config.fetch();
+  return config.activate();
+}
+
 describe("fetching the remote settings", () => {
   it("activates a served document over the defaults and stores it", async () => {
     const storage = new MemoryStorage();
@@ -63,7 +69,7 @@ describe("fetching the remote settings", () => {
       list: ["<=1.0.5"],
       nothing: null,
     });
-    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    await expect(fetchAndActivate(config)).resolves.toBe(true);
     expect(fetchMock).toHaveBeenCalledWith(
       url,
       expect.objectContaining({ credentials: "omit", cache: "no-store" }),
@@ -96,17 +102,29 @@ describe("fetching the remote settings", () => {
   ])("after a fetch %s, fetches again: %s", async (_when, ageMs, fetches) => {
     const config = await started(storedCopy({ latestVersion: "1.0.6" }, ageMs));
     serve({ latestVersion: "1.0.8" });
-    await expect(config.fetchAndActivate()).resolves.toBe(fetches);
+    await expect(fetchAndActivate(config)).resolves.toBe(fetches);
     expect(fetchMock).toHaveBeenCalledTimes(fetches ? 1 : 0);
     expect(config.getValue("latestVersion")).toBe(fetches ? "1.0.8" : "1.0.6");
+  });
+
+  it("keeps values fetched but not activated for the next start, and leaves this run's alone", async () => {
+    const storage = new MemoryStorage();
+    const config = await started(storage);
+    serve({ latestVersion: "1.0.7" });
+    await config.fetch();
+    expect(config.getValue("latestVersion")).toBe("0.0.0");
+    const nextRun = await started(storage);
+    expect(nextRun.getValue("latestVersion")).toBe("1.0.7");
+    await expect(fetchAndActivate(nextRun)).resolves.toBe(false);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it("holds fetching off for the rest of the hour after its own fetch", async () => {
     const config = await started(new MemoryStorage());
     serve({ latestVersion: "1.0.7" });
-    await config.fetchAndActivate();
+    await fetchAndActivate(config);
     nowMs += 30 * minuteMs;
-    await expect(config.fetchAndActivate()).resolves.toBe(false);
+    await expect(fetchAndActivate(config)).resolves.toBe(false);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
@@ -128,7 +146,7 @@ describe("a failed fetch", () => {
       const before = new Map(storage.items);
       const config = await started(storage, { url: address });
       if (answer) serve(answer[0], answer[1]);
-      await expect(config.fetchAndActivate()).rejects.toThrow(error);
+      await expect(fetchAndActivate(config)).rejects.toThrow(error);
       expect(config.getValue("latestVersion")).toBe("1.0.6");
       expect(config.getValue("requestReviewMinDays")).toBe("3");
       expect(storage.items).toEqual(before);
@@ -145,7 +163,7 @@ describe("a failed fetch", () => {
           init?.signal?.addEventListener("abort", () => reject(new DOMException("", "AbortError")));
         }),
     );
-    const fetching = config.fetchAndActivate();
+    const fetching = fetchAndActivate(config);
     let settled = false;
     fetching.then(
       () => (settled = true),
@@ -173,7 +191,7 @@ describe("the stored copy", () => {
     const config = await started(storage);
     expect(config.getValue("latestVersion")).toBe("0.0.0");
     expect(logged()).toContainEqual(expect.stringContaining(line));
-    await expect(config.fetchAndActivate()).rejects.toThrow("Failed to fetch");
+    await expect(fetchAndActivate(config)).rejects.toThrow("Failed to fetch");
     expect(storage.items.get("RemoteConfig.Values")).toBe(item);
   });
 
@@ -192,7 +210,7 @@ describe("the stored copy", () => {
     preferences.catch(() => undefined);
     const config = await started(storage, { preferences: () => preferences });
     serve({ latestVersion: "1.0.7" });
-    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    await expect(fetchAndActivate(config)).resolves.toBe(true);
     expect(config.getValue("latestVersion")).toBe("1.0.7");
     expect(storage.items.size).toBe(0);
   });

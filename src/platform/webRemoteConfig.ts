@@ -8,7 +8,10 @@ import type { RemoteConfig, RemoteConfigSettings, RemoteConfigValue } from "./se
 
 const tag = "RemoteConfig";
 
-/** Where the last activated values are kept, as a JSON object of key to text. */
+/**
+ * Where the last fetched values are kept, as a JSON object of key to text; the next start
+ * activates them.
+ */
 export const remoteConfigValuesKey = "RemoteConfig.Values";
 /** When those values were fetched, in milliseconds since the epoch. */
 export const remoteConfigFetchedAtKey = "RemoteConfig.FetchedAt";
@@ -50,12 +53,14 @@ function settingTexts(values: Record<string, unknown>, source: string): Map<stri
 
 /**
  * Remote settings read from one JSON document (an object of key to text, number or flag) at a
- * build-time address. The last activated values are stored, so a start without a network reads
- * them; a failed fetch leaves whatever was active in effect.
+ * build-time address. The last fetched values are stored, so the next start reads them, also without
+ * a network; a failed fetch leaves whatever was active in effect.
  */
 export class WebRemoteConfig implements RemoteConfig {
   private defaults = new Map<string, string>();
   private active = new Map<string, string>();
+  /** Fetched and stored, not yet activated. */
+  private fetched: Map<string, string> | undefined;
   private fetchedAtMs: number | undefined;
   private fetchTimeoutMs = remoteSettingsFetchTimeoutSeconds * 1000;
   private minimumFetchIntervalMs = remoteSettingsMinimumFetchIntervalSeconds * 1000;
@@ -89,7 +94,7 @@ export class WebRemoteConfig implements RemoteConfig {
     return Promise.resolve();
   }
 
-  async fetchAndActivate(): Promise<boolean> {
+  async fetch(): Promise<void> {
     await this.ensureInitialized();
     const now = this.nowMs();
     if (this.fetchedAtMs !== undefined) {
@@ -97,14 +102,20 @@ export class WebRemoteConfig implements RemoteConfig {
       // A fetch time in the future (the clock was set back) does not hold fetching off.
       if (ageMs >= 0 && ageMs < this.minimumFetchIntervalMs) {
         debugLog(tag, `Last fetch ${Math.round(ageMs / 1000)} s ago; using the stored values`);
-        return false;
+        return;
       }
     }
     const values = settingTexts(await this.fetchDocument(), "the remote settings");
-    this.active = values;
+    this.fetched = values;
     this.fetchedAtMs = now;
     await this.store(values, now);
-    return true;
+  }
+
+  activate(): Promise<boolean> {
+    const fetched = this.fetched;
+    this.fetched = undefined;
+    if (fetched !== undefined) this.active = fetched;
+    return Promise.resolve(fetched !== undefined);
   }
 
   getValue(key: string): string | undefined {

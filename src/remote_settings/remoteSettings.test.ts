@@ -19,7 +19,7 @@ const logged = () => debug.mock.calls.map(([line]) => String(line));
 
 function offline(): MemoryRemoteConfig {
   const service = new MemoryRemoteConfig();
-  service.failures.fetchAndActivate = new TypeError("Failed to fetch");
+  service.failures.fetch = new TypeError("Failed to fetch");
   return service;
 }
 
@@ -99,7 +99,7 @@ describe("starting the remote settings", () => {
     const service = offline();
     const settings = new RemoteSettings(() => service);
     await settings.initialize(remoteSettingsDefaults);
-    delete service.failures.fetchAndActivate;
+    delete service.failures.fetch;
     await Promise.all([
       settings.initialize(remoteSettingsDefaults),
       settings.initialize(remoteSettingsDefaults),
@@ -113,7 +113,7 @@ describe("starting the remote settings", () => {
     expect(logged()).toEqual([]);
   });
 
-  it.each(["ensureInitialized", "setConfigSettings", "setDefaults", "fetchAndActivate"] as const)(
+  it.each(["ensureInitialized", "setConfigSettings", "setDefaults", "fetch", "activate"] as const)(
     "ends quietly when %s fails, and goes no further",
     async (step) => {
       const service = new MemoryRemoteConfig();
@@ -121,7 +121,7 @@ describe("starting the remote settings", () => {
       const settings = await started(service);
       expect(settings.ready.isCompleted).toBe(false);
       expect(logged()).toContainEqual(expect.stringContaining(`${step} broke`));
-      expect(service.fetches).toBe(step === "fetchAndActivate" ? 1 : 0);
+      expect(service.fetches).toBe(step === "fetch" || step === "activate" ? 1 : 0);
     },
   );
 
@@ -147,6 +147,34 @@ describe("starting the remote settings", () => {
     expect(settings.ready.isCompleted).toBe(false);
   });
 
+  it("waits 2 s at most for a fetch, then goes on with the values in effect", async () => {
+    vi.useFakeTimers();
+    try {
+      const service = new MemoryRemoteConfig();
+      service.served = { requestReviewMinCall: 9 };
+      let answer = () => undefined as void;
+      service.answer = new Promise((resolve) => (answer = resolve));
+      const settings = new RemoteSettings(() => service);
+      let done = false;
+      void settings.initialize(remoteSettingsDefaults).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(settings.ready.isCompleted).toBe(false);
+      expect(settings.getInt("requestReviewMinCall")).toBe(5);
+      // The answer comes late: it is kept for the next start, and this run's values stay.
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service.fetched?.get("requestReviewMinCall")).toBe("9");
+      expect(settings.getInt("requestReviewMinCall")).toBe(5);
+      expect(logged()).toContainEqual(expect.stringContaining("stored for the next start"));
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("reaches the service through the platform", async () => {
     const { installPlatform } = await import("../platform/platform");
     const platform = createMemoryPlatform();
@@ -168,6 +196,18 @@ describe("reading a setting", () => {
     ["3.5", 0],
     ["", 0],
     ["99999999999999999999", 0],
+    // Texts JavaScript reads as numbers, which are no decimal whole number.
+    ["1e3", 0],
+    ["0x10", 0],
+    ["0b1", 0],
+    ["0o7", 0],
+    [" 7", 0],
+    ["7 ", 0],
+    ["+", 0],
+    ["-", 0],
+    ["1.0", 0],
+    ["Infinity", 0],
+    ["007", 7],
     [undefined, 0],
   ])("as a whole number: %j gives %i", async (text, expected) => {
     const settings = await serving(text === undefined ? {} : { count: text });

@@ -1,8 +1,10 @@
 import { debugLog } from "../core/debugLog";
 import { OneShotSignal } from "../core/oneShotSignal";
+import { settlesWithin } from "../core/delay";
 import {
   remoteSettingsFetchTimeoutSeconds,
   remoteSettingsMinimumFetchIntervalSeconds,
+  remoteSettingsStartWaitMs,
 } from "../core/timing";
 import { platform } from "../platform/platform";
 import type { RemoteConfig, RemoteConfigValue } from "../platform/services";
@@ -91,8 +93,9 @@ export class RemoteSettings {
   constructor(private readonly service: () => RemoteConfig) {}
 
   /**
-   * Registers the fetch settings and the defaults, then fetches and activates the remote values.
-   * Never fails: a failed step is logged, and the values registered or stored before stay.
+   * Registers the fetch settings and the defaults, then fetches and activates the remote values,
+   * waiting for the fetch at most `remoteSettingsStartWaitMs`. Never fails: a failed or late step
+   * is logged, and the values registered or stored before stay.
    */
   initialize(defaults: Readonly<Record<string, RemoteSettingDefault>>): Promise<void> {
     if (this.ready.isCompleted) return Promise.resolve();
@@ -112,7 +115,21 @@ export class RemoteSettings {
       const converted = convertDefaults(defaults);
       await service.setDefaults(converted);
       debugLog(tag, `Set default values: ${describeTable(converted)}`);
-      this.ready.complete(await service.fetchAndActivate());
+      // Start-up waits a short while for the fetch; later values are kept for the next start,
+      // so that they never change this run's decisions halfway.
+      const fetched = service.fetch();
+      if (await settlesWithin(fetched, remoteSettingsStartWaitMs)) {
+        this.ready.complete(await service.activate());
+        return;
+      }
+      debugLog(
+        tag,
+        `No answer within ${remoteSettingsStartWaitMs} ms; going on with the values in effect`,
+      );
+      fetched.then(
+        () => debugLog(tag, "The remote values came late; they are stored for the next start"),
+        (error: unknown) => debugLog(tag, `The late fetch failed: ${String(error)}`),
+      );
     } catch (error) {
       debugLog(tag, `Start failed, going on with the values in effect: ${String(error)}`);
     }

@@ -122,6 +122,34 @@ export async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForTimeout(50);
 }
 
+/** When the page first painted, on its own clock. */
+export const firstPaint = (page: Page) =>
+  page
+    .waitForFunction(() =>
+      performance.getEntriesByType("paint").find((entry) => entry.name === "first-paint"),
+    )
+    .then((entry) => entry.jsonValue() as Promise<{ startTime: number }>)
+    .then((entry) => entry.startTime);
+
+/** Notes, on the page's clock, when the game screen first shows, and whether the splash was gone. */
+export async function watchGameScreen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (!("game" in seen) && document.querySelector(".game-screen")) {
+        seen.game = performance.now();
+        seen.splashGone = document.getElementById("splash") ? 0 : 1;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** What `watchGameScreen` noted. */
+export function gameScreenSeen(page: Page): Promise<{ game?: number; splashGone?: number }> {
+  return page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
+}
+
 /** Lets the splash on screen run out, up to the game screen. */
 export async function waitOutSplash(page: Page): Promise<void> {
   await page.locator(".splash").waitFor();

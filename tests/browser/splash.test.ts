@@ -1,6 +1,14 @@
 import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, hasBrowser, openContext, openPage } from "./harness";
+import {
+  baseUrl,
+  firstPaint,
+  gameScreenSeen,
+  hasBrowser,
+  openContext,
+  openPage,
+  watchGameScreen,
+} from "./harness";
 
 /** Holds back every script and stylesheet of the app until `release` is called. */
 async function holdAppFiles(page: Page) {
@@ -29,14 +37,6 @@ const splashBoxes = (page: Page) =>
     };
     return { ring: box(".splash-ring"), logo: box(".splash-logo") };
   });
-
-const firstPaint = (page: Page) =>
-  page
-    .waitForFunction(() =>
-      performance.getEntriesByType("paint").find((entry) => entry.name === "first-paint"),
-    )
-    .then((entry) => entry.jsonValue() as Promise<{ startTime: number }>)
-    .then((entry) => entry.startTime);
 
 describe.skipIf(!hasBrowser)("the splash", () => {
   it("paints from the page alone, before any script or stylesheet, and stays put", async () => {
@@ -82,16 +82,7 @@ describe.skipIf(!hasBrowser)("the splash", () => {
 
   it("gives way no sooner than 3000 ms after its first paint, counted from that paint", async () => {
     const context = await openContext({ realClock: true });
-    await context.addInitScript(() => {
-      const seen: Record<string, number> = {};
-      (window as unknown as { seen: typeof seen }).seen = seen;
-      new MutationObserver(() => {
-        if (!("game" in seen) && document.querySelector(".game-screen")) {
-          seen.game = performance.now();
-          seen.splashGone = document.getElementById("splash") ? 0 : 1;
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await watchGameScreen(context);
     const page = await openPage(context);
     const files = await holdAppFiles(page);
     await page.goto(baseUrl, { waitUntil: "commit" });
@@ -99,15 +90,15 @@ describe.skipIf(!hasBrowser)("the splash", () => {
     await page.waitForTimeout(1500);
     await files.release();
     await page.locator(".game-screen").waitFor({ timeout: 10_000 });
-    const { seen, scriptArrived } = await page.evaluate(() => ({
-      seen: (window as unknown as { seen: Record<string, number> }).seen,
-      scriptArrived: Math.max(
+    const seen = await gameScreenSeen(page);
+    const scriptArrived = await page.evaluate(() =>
+      Math.max(
         ...performance
           .getEntriesByType("resource")
           .filter((entry) => /\/static\/.*\.js$/.test(entry.name))
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
       ),
-    }));
+    );
     expect(seen.splashGone).toBe(1);
     expect(seen.game! - painted).toBeGreaterThanOrEqual(3000);
     // The script came 1.5 s late; the splash's time had been running since its paint.

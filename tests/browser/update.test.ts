@@ -3,6 +3,8 @@ import { describe, expect, it } from "vitest";
 import {
   audit,
   expectConsoleError,
+  firstPaint,
+  gameScreenSeen,
   hasBrowser,
   olderUrl,
   openContext,
@@ -11,6 +13,7 @@ import {
   serveSettings,
   settingsAddress,
   waitOutSplash,
+  watchGameScreen,
 } from "./harness";
 
 /** Records what the page hands to new tabs; `refuse` makes opening one fail. */
@@ -127,5 +130,22 @@ describe.skipIf(!hasBrowser)("the update prompt", () => {
     expect(await page.locator("dialog").count()).toBe(0);
     await page.getByRole("button", { name: "New version is available" }).waitFor();
     expect(await page.locator(".home-panel .menu-button").first().innerText()).toBe("PLAY NOW");
+  });
+
+  it("gives way 3 s after its first paint when the settings server never answers", async () => {
+    const context = await openContext({ realClock: true });
+    // The server takes the request and never replies.
+    await context.route(settingsAddress, () => undefined);
+    await watchGameScreen(context);
+    const page = await openPage(context);
+    await page.goto(olderUrl);
+    const painted = await firstPaint(page);
+    await page.locator(".game-screen").waitFor({ timeout: 10_000 });
+    const seen = await gameScreenSeen(page);
+    expect(seen.game! - painted).toBeGreaterThanOrEqual(3000);
+    expect(seen.game! - painted).toBeLessThan(4000);
+    // On the defaults: an older version gets the badge, and no dialog.
+    expect(await page.locator("dialog").count()).toBe(0);
+    await page.getByRole("button", { name: "New version is available" }).waitFor();
   });
 });
