@@ -2,14 +2,15 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 
 /**
  * Shows its content at its natural width, shrunk as a whole (never wrapped) when the space is
- * narrower.
+ * narrower. It watches a gauge as wide as the space and always 0 high, not the box the zoom
+ * changes: watching that box would feed the observer its own change.
  */
 export function FitWidth({ width, children }: { width: number; children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
+  const gauge = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
 
   useLayoutEffect(() => {
-    const element = outer.current;
+    const element = gauge.current;
     if (!element || typeof ResizeObserver === "undefined") return;
     const measure = () => {
       const available = element.clientWidth;
@@ -22,7 +23,8 @@ export function FitWidth({ width, children }: { width: number; children: ReactNo
   }, [width]);
 
   return (
-    <div ref={outer} className="fit-width">
+    <div className="fit-width">
+      <div ref={gauge} className="fit-width-gauge" aria-hidden="true" />
       <div style={{ width, zoom: scale }}>{children}</div>
     </div>
   );

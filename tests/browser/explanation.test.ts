@@ -125,4 +125,18 @@ describe.skipIf(!hasBrowser)("the explanation", () => {
     // The history entry went with the screen: going back leaves nothing to close.
     expect(await page.evaluate(() => history.state as unknown)).toBeNull();
   });
+
+  it("changes language while open, with no error reaching the window", async () => {
+    const page = await openPage(await openContext());
+    await openExplanation(page);
+    await button(page, "Settings").tap();
+    await page.locator("dialog").getByRole("button", { name: "LANGUAGE" }).tap();
+    await page.locator("dialog").getByRole("button", { name: "Vietnamese (Tiếng Việt)" }).tap();
+    await page.clock.runFor(100);
+    expect(await stepText(page)).toBe(
+      "Dưới đây là tất cả 3 trường hợp có thể có khi bạn chơi trò chơi",
+    );
+    // Any error event the change caused has reached the console check of every test by now.
+    await page.clock.runFor(50);
+  });
 });

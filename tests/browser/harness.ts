@@ -69,6 +69,16 @@ export async function openContext(
     serviceWorkers: options.realClock ? "block" : "allow",
   });
   contexts.push(context);
+  // Errors that reach the window without an exception (a ResizeObserver loop, say) and policy
+  // violations go to the console, where every test checks for errors.
+  await context.addInitScript(() => {
+    window.addEventListener("error", (event) => {
+      if (!(event.error instanceof Error)) console.error(`window error: ${event.message}`);
+    });
+    document.addEventListener("securitypolicyviolation", (event) => {
+      console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
   if (options.seed !== undefined) {
     // The page's chance, seeded, so that a test plays the same games on every run.
     await context.addInitScript((seed: number) => {
