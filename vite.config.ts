@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
 import { loadEnv, type Plugin } from "vite";
@@ -33,6 +34,58 @@ function stylesheetsAfterSplash(): Plugin {
   };
 }
 
+/** The origin of an absolute address, for the page's policy; none for a relative one. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    // A relative address lies on the page's own origin.
+    return undefined;
+  }
+}
+
+/**
+ * Writes the page's Content-Security-Policy into the built page itself, so that it holds on any
+ * static host: scripts, styles, pictures and media from the page's own origin (the splash's
+ * inline style by its hash), connections to the origin and the remote settings' host only, and
+ * no objects. A meta element cannot forbid framing; the README names the header for it.
+ */
+function contentSecurityPolicy(remoteSettingsUrl: string | undefined): Plugin {
+  return {
+    name: "caprivo:content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const styleHashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+          ([, style = ""]) => `'sha256-${createHash("sha256").update(style).digest("base64")}'`,
+        );
+        const settings = originOf(remoteSettingsUrl);
+        const policy = [
+          "default-src 'self'",
+          "script-src 'self'",
+          ["style-src 'self'", ...styleHashes].join(" "),
+          // The splash's logo rides in the page as a data address; played music is a blob.
+          "img-src 'self' data:",
+          "media-src 'self' blob:",
+          ["connect-src 'self'", settings].filter(Boolean).join(" "),
+          "worker-src 'self'",
+          "manifest-src 'self'",
+          "frame-src 'none'",
+          "object-src 'none'",
+          "base-uri 'self'",
+          "form-action 'none'",
+        ].join("; ");
+        return html.replace(
+          /(<meta charset="UTF-8" \/>)/,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   define: {
     // The installed version: a build setting, the package's version unless set.
@@ -55,6 +108,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     preact(),
     stylesheetsAfterSplash(),
+    contentSecurityPolicy(loadEnv(mode, import.meta.dirname, "VITE_").VITE_REMOTE_SETTINGS_URL),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

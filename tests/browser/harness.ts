@@ -255,8 +255,8 @@ export async function audit(page: Page, allowDesign: boolean): Promise<string[]>
         .map((step) => step.finished),
     ),
   );
-  if (!(await page.evaluate(() => "axe" in window)))
-    await page.addScriptTag({ content: axe.source });
+  // Evaluated, not added as a script tag: the page's policy allows no inline script.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.source);
   // axe waits on timers of its own: the page's time runs while it looks, then stands still again.
   await page.clock.resume();
   const findings = await page.evaluate(
