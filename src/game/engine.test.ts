@@ -1,4 +1,4 @@
-import { runInAction } from "mobx";
+import { observe, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { seededRandom, type RandomSource } from "../core/random";
 import { BackedPreferenceStore, MemoryStorage } from "../platform/preferenceStore";
@@ -403,6 +403,102 @@ describe("the simulation", () => {
     expect(currentTotal.get()).toBe(counted + 1);
     expect(game.doors.filter((door) => door === DoorState.opened)).toHaveLength(3);
   });
+});
+
+describe("stopping and restarting the simulation", () => {
+  /** When each line of the chat came, on the fake clock, from the moment this is called. */
+  function watchChat() {
+    const from = chatEntries.length;
+    const started = Date.now();
+    const times: number[] = [];
+    const stop = observe(chatEntries, () => {
+      while (times.length < chatEntries.length - from) times.push(Date.now() - started);
+    });
+    return {
+      stop,
+      lines: () => newLines(from).map((line, i) => [times[i], line.replace(/\d$/, "")] as const),
+    };
+  }
+
+  // Restarting at any moment inside the first pause of the fresh game that Stop leaves: the
+  // first automatic pick comes one pause after the new game's prompt, and nothing earlier acts.
+  it.each([
+    ["Start", 0],
+    ["Start", 1],
+    ["Start", 400],
+    ["Start", 999],
+    ["Back, SIMULATION, Start", 0],
+    ["Back, SIMULATION, Start", 500],
+    ["Back, SIMULATION, Start", 999],
+  ] as const)("restarted by %s %i ms after the stop's fresh game", async (how, afterMs) => {
+    const { game } = await createGame(seededRandom(13));
+    enterGame(true);
+    game.startSimulation();
+    // Stop while the door is being chosen, so that the stopped game's steps are still waiting.
+    await vi.advanceTimersByTimeAsync(1500);
+    void game.stopSimulation();
+    await vi.advanceTimersByTimeAsync(1300);
+    expect(game.simulationState).toBe(GameState.stop);
+    await vi.advanceTimersByTimeAsync(afterMs);
+
+    const doorsBefore = [...game.doors];
+    const watch = watchChat();
+    if (how !== "Start") {
+      game.backToHome();
+      enterGame(true);
+    }
+    game.startSimulation();
+    const prompt = watch.lines().findLast(([, line]) => line === `mc ${chatKeys.askForDoor}`);
+    expect(prompt?.[0]).toBe(0);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(watch.lines().every(([at]) => at === 0)).toBe(true);
+    expect(game.doors).toEqual([DoorState.closed, DoorState.closed, DoorState.closed]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(watch.lines().at(-1)).toEqual([1000, `player ${chatKeys.doorRequest}`]);
+    expect(game.doors.filter((door) => door === DoorState.chosen)).toHaveLength(1);
+    watch.stop();
+    expect(doorsBefore).toEqual([DoorState.closed, DoorState.closed, DoorState.closed]);
+  });
+
+  /** Where the game under way stands. */
+  const stageOf = (game: GameScreenState) =>
+    game.hasSwitched || game.hasSubmitted
+      ? "decided"
+      : game.gameState === GameState.play
+        ? "offered"
+        : game.doors.includes(DoorState.chosen)
+          ? "choosing"
+          : "asking";
+
+  // Counts are [current total, history total]; the decision pause ends before the stop's wait.
+  it.each([
+    ["while the door is being chosen", 1500, "choosing", 0],
+    ["while the switch is offered", 4500, "offered", 0],
+    ["in the pause before the doors open", 5500, "decided", 1],
+  ] as const)(
+    "stopped %s, ends the game under way in Current only",
+    async (_, atMs, stage, counted) => {
+      const { game, store, storage } = await createGame(seededRandom(21));
+      enterGame(true);
+      game.startSimulation();
+      await vi.advanceTimersByTimeAsync(atMs);
+      expect([stageOf(game), currentTotal.get()]).toEqual([stage, 0]);
+      const storedBefore = new Map(storage.items);
+      void game.stopSimulation();
+      // History stays off until the fresh game that ends the stop.
+      for (let ms = 0; ms < 1300; ms += 100) {
+        expect(store.isRecordingHistory).toBe(false);
+        await vi.advanceTimersByTimeAsync(100);
+      }
+      expect(store.isRecordingHistory).toBe(true);
+      expect(game.simulationState).toBe(GameState.stop);
+      expect(game.doors).toEqual([DoorState.closed, DoorState.closed, DoorState.closed]);
+      expect([currentTotal.get(), store.historyTotal]).toEqual([counted, 0]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([currentTotal.get(), store.historyTotal]).toEqual([counted, 0]);
+      expect(storage.items).toEqual(storedBefore);
+    },
+  );
 });
 
 describe("entering and leaving the game screen", () => {
