@@ -11,6 +11,7 @@ import type { AdsService } from "./ads/adsService";
 import { DemoAds } from "./ads/demoAds";
 import { NoAds } from "./ads/noneAds";
 import { WebAudioPlayer } from "./webAudioPlayer";
+import { webAppLifecycle } from "./webLifecycle";
 import { WebRemoteConfig } from "./webRemoteConfig";
 import { WebScreenHistory } from "./webScreenHistory";
 import { WebUrlLauncher } from "./webUrlLauncher";
@@ -101,22 +102,7 @@ export function createWebPlatform(): Platform {
         }
       },
     },
-    lifecycle: {
-      onChange(listener) {
-        const notify = () => {
-          if (document.visibilityState !== "visible") listener("paused");
-          else listener(document.hasFocus() ? "resumed" : "inactive");
-        };
-        document.addEventListener("visibilitychange", notify);
-        window.addEventListener("focus", notify);
-        window.addEventListener("blur", notify);
-        return () => {
-          document.removeEventListener("visibilitychange", notify);
-          window.removeEventListener("focus", notify);
-          window.removeEventListener("blur", notify);
-        };
-      },
-    },
+    lifecycle: webAppLifecycle,
     clock: {
       // The browser's wall clock has whole milliseconds; its steady clock drifts from the wall
       // clock over a long run, so it cannot lend the microseconds.
