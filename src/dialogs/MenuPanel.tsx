@@ -26,7 +26,9 @@ export function MenuPanel({ title, message, children, closable, onClose }: MenuP
           aria-label={accessibleName("close")}
           onClick={onClose}
         >
-          <CloseIcon size={16} />
+          <span className="menu-panel-close-dot">
+            <CloseIcon size={16} />
+          </span>
         </button>
       )}
       <h2 className="menu-panel-title">{title}</h2>

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
-import { FitWidth } from "../core/FitWidth";
 import { HomeIcon, PauseIcon, PlayIcon, ReplayIcon, SettingsIcon, SkipIcon } from "../core/icons";
 import { DoorRow } from "../game/DoorRow";
 import { isHomeVisible } from "../game/gameModel";
@@ -10,9 +9,6 @@ import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import { leaveExplanationForHome, shownExplanation } from "./explanationRoute";
 import type { ExplanationScreenState } from "./explanationState";
 import "./explanation.css";
-
-/** Three doors side by side, 140 wide and 8 apart. */
-const doorRowWidth = 3 * 140 + 2 * 8;
 
 const ignoreTap = () => undefined;
 
@@ -39,7 +35,7 @@ const CaseRows = observer(function CaseRows({ state }: StateProps) {
     <div className="explanation-cases">
       {state.caseDoors.map((doors, row) => (
         <div key={row} role="group" aria-label={accessibleName("prizeCase", { number: row + 1 })}>
-          <DoorRow doors={doors} prizeDoor={row} onDoorTap={ignoreTap} />
+          <DoorRow doors={doors} prizeDoor={row} onDoorTap={ignoreTap} interactive={false} />
         </div>
       ))}
     </div>
@@ -70,9 +66,23 @@ const StepProgress = observer(function StepProgress({
 });
 
 const WalkThroughControls = observer(function WalkThroughControls({ state }: StateProps) {
+  const row = useRef<HTMLDivElement>(null);
   const isPaused = state.isPaused;
+  const isConcluded = state.isConcluded;
+
+  // Pause and Skip turn off at the conclusion; the keyboard on one of them goes on to Replay.
+  useLayoutEffect(() => {
+    const element = row.current;
+    const active = document.activeElement;
+    if (!isConcluded || !element) return;
+    const lost = active === null || active === document.body || !active.isConnected;
+    const disabledHere =
+      active instanceof HTMLButtonElement && active.disabled && element.contains(active);
+    if (lost || disabledHere) element.querySelector<HTMLElement>("#explanation-replay")?.focus();
+  }, [isConcluded]);
+
   return (
-    <div className="explanation-controls">
+    <div ref={row} className="explanation-controls">
       <button
         type="button"
         id="explanation-replay"
@@ -87,6 +97,7 @@ const WalkThroughControls = observer(function WalkThroughControls({ state }: Sta
         id="explanation-pause"
         className="explanation-control"
         aria-label={accessibleName(isPaused ? "resume" : "pause")}
+        disabled={isConcluded}
         onClick={() => state.togglePause()}
       >
         {isPaused ? <PlayIcon /> : <PauseIcon />}
@@ -96,6 +107,7 @@ const WalkThroughControls = observer(function WalkThroughControls({ state }: Sta
         id="explanation-skip"
         className="explanation-control"
         aria-label={accessibleName("skip")}
+        disabled={isConcluded}
         onClick={() => state.requestSkip()}
       >
         <SkipIcon />
@@ -146,9 +158,10 @@ export function ExplanationScreen({ state, onSettings }: ScreenProps) {
             </header>
             <div className="explanation-body">
               <StepText state={state} />
-              <FitWidth width={doorRowWidth}>
+              {/* The rows take the space that is left, and their doors scale to fit it. */}
+              <div className="explanation-stage">
                 <CaseRows state={state} />
-              </FitWidth>
+              </div>
               <StepProgress state={state} label={accessibleName("stepProgress")} />
               <WalkThroughControls state={state} />
             </div>
@@ -178,7 +191,7 @@ export const ExplanationLayer = observer(function ExplanationLayer({
     if (!hasClosed || isHomeVisible.get()) return;
     const active = document.activeElement;
     if (active !== null && active !== document.body && active.isConnected) return;
-    document.querySelector<HTMLElement>(".game-screen .door-card")?.focus();
+    document.querySelector<HTMLElement>(".game-screen button.door-card")?.focus();
   }, [state]);
 
   return state === undefined ? null : <ExplanationScreen state={state} onSettings={onSettings} />;

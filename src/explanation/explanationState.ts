@@ -44,6 +44,8 @@ export class ExplanationScreenState {
   /** The part of the current step's wait that has passed, 0..1. */
   progress = 0;
   isPaused = false;
+  /** The conclusion is on screen: nothing is left to pause or skip until a replay. */
+  isConcluded = false;
   /** The current wait ends at its next tick that is not paused. */
   skipRequested = false;
 
@@ -98,6 +100,7 @@ export class ExplanationScreenState {
       removedDoors: observableRef,
       progress: observable,
       isPaused: observable,
+      isConcluded: observable,
       skipRequested: observable,
       stepTextParams: computed,
       togglePause: action,
@@ -174,6 +177,7 @@ export class ExplanationScreenState {
 
   private applyStep(step: Step): void {
     this.stepText = step.text;
+    this.isConcluded = step.waitMs === undefined;
     step.change();
   }
 

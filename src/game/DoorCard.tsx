@@ -7,10 +7,14 @@ export interface DoorCardProps {
   state: DoorState;
   /** What is behind the door: the prize or the goat picture. */
   picture: string;
-  onTap: () => void;
+  /** Without it the door only shows: a named picture, no button. */
+  onTap?: (() => void) | undefined;
 }
 
-/** One door: closed with its number, highlighted when picked, or open showing what it hid. */
+/**
+ * One door: closed with its number, highlighted when picked, or open showing what it hid. A door
+ * that takes taps is a button; one that only shows is a picture with a name.
+ */
 export const DoorCard = observer(function DoorCard({
   index,
   state,
@@ -23,15 +27,8 @@ export const DoorCard = observer(function DoorCard({
   const name = isOpen
     ? accessibleName("openedDoor", { door, content: accessibleName(pictureSubject(picture)) })
     : door;
-  return (
-    <button
-      type="button"
-      className={`door-card door-${state}`}
-      aria-label={name}
-      aria-pressed={state === DoorState.chosen}
-      data-door={index}
-      onClick={onTap}
-    >
+  const layers = (
+    <>
       <img className="door-shadow" src={picture} alt="" draggable={false} />
       <img className="door-picture" src={picture} alt="" draggable={false} />
       {!isOpen && (
@@ -43,6 +40,26 @@ export const DoorCard = observer(function DoorCard({
           </span>
         </>
       )}
+    </>
+  );
+  const className = `door-card door-${state}`;
+  if (onTap === undefined) {
+    return (
+      <div className={className} role="img" aria-label={name} data-door={index}>
+        {layers}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label={name}
+      aria-pressed={state === DoorState.chosen}
+      data-door={index}
+      onClick={onTap}
+    >
+      {layers}
     </button>
   );
 });

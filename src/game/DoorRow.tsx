@@ -1,15 +1,22 @@
 import { observer } from "mobx-react-lite";
 import { DoorCard } from "./DoorCard";
-import { goatPicture, isSimulationMode, prizePicture, type DoorState } from "./gameModel";
+import { goatPicture, prizePicture, type DoorState } from "./gameModel";
 
 export interface DoorRowProps {
   onDoorTap: (index: number) => void;
   doors: readonly DoorState[];
   prizeDoor: number;
+  /** False where the doors only show (the simulation, the explanation): no taps, no keyboard. */
+  interactive?: boolean;
 }
 
-/** The three doors side by side; in the simulation they ignore taps. */
-export const DoorRow = observer(function DoorRow({ onDoorTap, doors, prizeDoor }: DoorRowProps) {
+/** The three doors side by side; they scale with the space the screen gives them. */
+export const DoorRow = observer(function DoorRow({
+  onDoorTap,
+  doors,
+  prizeDoor,
+  interactive = true,
+}: DoorRowProps) {
   return (
     <div className="door-row">
       {[0, 1, 2].map((index) => (
@@ -18,9 +25,7 @@ export const DoorRow = observer(function DoorRow({ onDoorTap, doors, prizeDoor }
           index={index}
           state={doors[index] ?? "closed"}
           picture={index === prizeDoor ? prizePicture.get() : goatPicture.get()}
-          onTap={() => {
-            if (!isSimulationMode.get()) onDoorTap(index);
-          }}
+          onTap={interactive ? () => onDoorTap(index) : undefined}
         />
       ))}
     </div>

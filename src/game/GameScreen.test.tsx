@@ -93,12 +93,22 @@ describe("the game screen", () => {
     expect(document.querySelectorAll(".door-cover")).toHaveLength(0);
   });
 
-  it("ignores door taps in the simulation", async () => {
+  it("shows the doors in the simulation as named pictures that take no tap", async () => {
     const session = await renderGame();
     await act(() => runInAction(() => isSimulationMode.set(true)));
-    fireEvent.click(doorCards()[0]!);
+    const doors = [...document.querySelectorAll<HTMLElement>(".door-card")];
+    expect(doors.map((door) => [door.tagName, door.getAttribute("role"), door.tabIndex])).toEqual(
+      [0, 1, 2].map(() => ["DIV", "img", -1]),
+    );
+    expect(doors.map((door) => door.getAttribute("aria-label"))).toEqual([
+      "Door 1",
+      "Door 2",
+      "Door 3",
+    ]);
+    fireEvent.click(doors[0]!);
     expect(session.game.hasChosen).toBe(false);
     await act(() => runInAction(() => isSimulationMode.set(false)));
+    expect(doorCards()).toHaveLength(3);
   });
 
   it("shows every text in the new language without losing the game or the panel", async () => {

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
 import { AdBanner } from "../ads/AdBanner";
 import { Adverra } from "../ads/adverra";
-import { FitWidth } from "../core/FitWidth";
 import { BackIcon, SettingsIcon } from "../core/icons";
 import { accessibleName } from "../localization/accessibleNames";
 import { LexicoraBuilder } from "../localization/LexicoraBuilder";
@@ -16,10 +15,6 @@ import { GameState, isSimulationMode } from "./gameModel";
 import { SimulationControls } from "./SimulationControls";
 import { PlayControls } from "./PlayControls";
 import "./game.css";
-
-/** Three doors side by side, 140 wide and 8 apart. */
-const doorRowWidth = 3 * 140 + 2 * 8;
-const statisticsPanelWidth = 380;
 
 export interface GameScreenProps {
   game: GameScreenState;
@@ -82,7 +77,7 @@ const Controls = observer(function Controls({ game }: { game: GameScreenState })
     if (!lost) return;
     const next =
       element.querySelector<HTMLElement>("button:not(:disabled)") ??
-      element.closest(".game-screen")?.querySelector<HTMLElement>(".door-card");
+      element.closest(".game-screen")?.querySelector<HTMLElement>("button.door-card");
     next?.focus();
   }, [gameState]);
 
@@ -121,6 +116,8 @@ const Controls = observer(function Controls({ game }: { game: GameScreenState })
 const Doors = observer(function Doors({ game }: { game: GameScreenState }) {
   return (
     <DoorRow
+      // In the simulation the doors only show what happens.
+      interactive={!isSimulationMode.get()}
       doors={game.doors}
       prizeDoor={game.prizeDoor}
       onDoorTap={(index) => void game.chooseDoor(index)}
@@ -128,31 +125,41 @@ const Doors = observer(function Doors({ game }: { game: GameScreenState }) {
   );
 });
 
-/** The one screen on which games are played, by hand and by the simulation. */
+/**
+ * The one screen on which games are played, by hand and by the simulation: the top bar, then the
+ * board (doors, statistics, controls) and the talk (the chat, with the banner at its foot). The
+ * board and the talk stack in portrait and stand side by side on a phone held sideways.
+ */
 export function GameScreen({ game, statisticsPanel, onSettings }: GameScreenProps) {
   return (
     <div className="game-screen">
-      <LexicoraBuilder
-        builder={() => (
-          <>
-            <TopBar game={game} onSettings={onSettings} />
-            <main className="game-body">
-              <FitWidth width={doorRowWidth}>
+      <LexicoraBuilder builder={() => <TopBar game={game} onSettings={onSettings} />} />
+      <main className="game-body">
+        <div className="game-board">
+          <LexicoraBuilder
+            builder={() => (
+              <>
                 <Doors game={game} />
-              </FitWidth>
-              <FitWidth width={statisticsPanelWidth}>
-                <StatisticsPanel state={statisticsPanel} />
-              </FitWidth>
-              <Controls game={game} />
+                <div className="statistics-slot">
+                  <StatisticsPanel state={statisticsPanel} />
+                </div>
+                <Controls game={game} />
+              </>
+            )}
+          />
+        </div>
+        <div className="game-talk">
+          <LexicoraBuilder
+            builder={() => (
               <section className="chat-area" tabIndex={0} aria-label={accessibleName("chat")}>
                 <ChatList />
               </section>
-            </main>
-          </>
-        )}
-      />
-      {/* Outside the language's rebuild: a change of language reloads no ad and reads nothing again. */}
-      <AdBanner androidAdUnitIds={adUnitIds.androidBanner} iosAdUnitIds={adUnitIds.iosBanner} />
+            )}
+          />
+          {/* Outside the language's rebuild: a change of language reloads no ad. */}
+          <AdBanner androidAdUnitIds={adUnitIds.androidBanner} iosAdUnitIds={adUnitIds.iosBanner} />
+        </div>
+      </main>
       <ChatAnnouncer />
     </div>
   );

@@ -12,28 +12,37 @@ export interface SimulationControlsProps {
 
 const setSlowStep = action((slow: boolean) => isSlowStep.set(slow));
 
-/** The speed row: either box flips the speed, so exactly one of them is ticked. */
+/**
+ * The speed row: either box flips the speed, so exactly one of them is ticked. Each box sits in a
+ * target of its own; the words beside the boxes take no taps.
+ */
 const SpeedRow = observer(function SpeedRow() {
   const slow = isSlowStep.get();
   return (
     <div className="speed-row" role="group" aria-labelledby="speed-label">
-      <b id="speed-label">{translate("Tốc Độ")}:</b>
+      <b id="speed-label" className="speed-label">
+        {translate("Tốc Độ")}:
+      </b>
       <span className="speed-choice">
-        <input
-          type="checkbox"
-          checked={slow}
-          aria-labelledby="speed-normal"
-          onChange={(event) => setSlowStep(event.currentTarget.checked)}
-        />
+        <label className="check-target">
+          <input
+            type="checkbox"
+            checked={slow}
+            aria-labelledby="speed-normal"
+            onChange={(event) => setSlowStep(event.currentTarget.checked)}
+          />
+        </label>
         <span id="speed-normal">{translate("Bình thường")}</span>
       </span>
       <span className="speed-choice">
-        <input
-          type="checkbox"
-          checked={!slow}
-          aria-labelledby="speed-fast"
-          onChange={(event) => setSlowStep(!event.currentTarget.checked)}
-        />
+        <label className="check-target">
+          <input
+            type="checkbox"
+            checked={!slow}
+            aria-labelledby="speed-fast"
+            onChange={(event) => setSlowStep(!event.currentTarget.checked)}
+          />
+        </label>
         <span id="speed-fast">{translate("Nhanh")}</span>
       </span>
     </div>
