@@ -2,11 +2,13 @@ import { configure } from "mobx";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./core/theme.css";
+import { followInputModality } from "./app/inputModality";
 import { RootView } from "./app/RootView";
 import { runStartup } from "./app/startup";
 import { platform } from "./platform/platform";
 
 configure({ enforceActions: "observed" });
+followInputModality();
 
 void runStartup();
 void platform()

@@ -8,11 +8,9 @@ export async function showTrackingNoticeDialog(notice: ConsentNotice): Promise<v
     title: notice.title,
     closable: false,
     dismissible: false,
-    message: (
-      <p className="tracking-notice-text" lang="en">
-        {notice.content}
-      </p>
-    ),
+    // English in every language: screen readers read it with English sounds.
+    lang: "en",
+    message: <p className="tracking-notice-text">{notice.content}</p>,
     groups: (close) => (
       <ButtonGroup direction="horizontal">
         <MenuButton label={notice.buttonText} width={120} onClick={() => close(true)} />

@@ -7,6 +7,7 @@ import { adUnitIds } from "../platform/ads/adUnitIds";
 import { platform } from "../platform/platform";
 import type { PreferenceStore } from "../platform/preferenceStore";
 import { matchesVersionMap } from "../remote_settings/versionConditions";
+import { giveTextsToAds } from "./adsTexts";
 
 const tag = "Adverra";
 
@@ -323,6 +324,7 @@ export async function setUpAds(
     getInt(key: string): number;
   },
 ): Promise<void> {
+  giveTextsToAds();
   const ads = Adverra.instance;
   let force: Record<string, boolean> = {};
   let show: Record<string, boolean> = {};

@@ -23,11 +23,22 @@ export const MainPage = observer(function MainPage({ session }: { session: GameS
   const explaining = explanationOpen.get();
   const covered = homeVisible || explaining;
 
-  // Leaving the menu, the keyboard goes on to the game screen's first control.
+  // Leaving the menu, the keyboard goes on to the first thing to do: a door in play, Start in the
+  // simulation, else the game screen's first control.
   useLayoutEffect(() => {
     const active = document.activeElement;
     if (covered || (active && active !== document.body)) return;
-    game.current?.querySelector<HTMLElement>(".game-body button:not(:disabled)")?.focus();
+    // Once the screen has followed the mode in this same batch of renders: the doors turn into
+    // pictures and the controls into Start when the simulation is entered.
+    queueMicrotask(() => {
+      const screen = game.current;
+      const next =
+        screen?.querySelector<HTMLElement>(".game-body button.door-card, #simulation-start") ??
+        screen?.querySelector<HTMLElement>(".game-body button:not(:disabled)");
+      if (document.activeElement === document.body || document.activeElement === null) {
+        next?.focus();
+      }
+    });
   }, [covered]);
 
   return (

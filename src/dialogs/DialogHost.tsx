@@ -37,6 +37,7 @@ const ModalDialog = observer(function ModalDialog({ dialog }: { dialog: OpenDial
       ref={element}
       className="modal-dialog"
       aria-label={dialog.label}
+      lang={dialog.lang}
       onCancel={(event) => {
         event.preventDefault();
         if (dialog.dismissible) dialog.close();

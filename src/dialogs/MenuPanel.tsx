@@ -124,6 +124,8 @@ export function showMenuPanelDialog<T>(options: {
   message?: ReactNode;
   dismissible?: boolean;
   closable?: boolean;
+  /** The language of every text of the dialog, where it is not the game's language. */
+  lang?: string;
 }): Promise<T | undefined> {
   return openDialog<T>(
     (close) => (
@@ -138,5 +140,6 @@ export function showMenuPanelDialog<T>(options: {
     ),
     options.dismissible ?? true,
     options.title,
+    options.lang,
   );
 }

@@ -10,6 +10,8 @@ export interface OpenDialog {
   readonly dismissible: boolean;
   /** What screen readers call it: its title. */
   readonly label: string;
+  /** The language of its texts, where it differs from the page's (English-only dialogs). */
+  readonly lang?: string | undefined;
   readonly close: (value?: unknown) => void;
 }
 
@@ -23,6 +25,7 @@ export function openDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
   dismissible: boolean,
   label: string,
+  lang?: string,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextDialogId++;
@@ -33,7 +36,14 @@ export function openDialog<T>(
       resolve(value as T | undefined);
     });
     action(() => {
-      openDialogs.push({ id, render: render as OpenDialog["render"], dismissible, label, close });
+      openDialogs.push({
+        id,
+        render: render as OpenDialog["render"],
+        dismissible,
+        label,
+        lang,
+        close,
+      });
     })();
   });
 }

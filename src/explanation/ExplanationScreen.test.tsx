@@ -108,4 +108,25 @@ describe("the explanation screen", () => {
     expect(stepText()).toBe("Dưới đây là tất cả 3 trường hợp có thể có khi bạn chơi trò chơi");
     expect(screen.getByRole("button", { name: "Tạm dừng" })).toBeTruthy();
   });
+
+  it("turns Pause and Skip off at the conclusion, the keyboard going on to Replay", async () => {
+    await open();
+    const skip = screen.getByRole("button", { name: "Skip" });
+    skip.focus();
+    for (let step = 1; step < 7; step++) {
+      await tap("Skip");
+      await advance(10);
+    }
+    expect(stepText()).toMatch(/^Conclusion:/);
+    const disabled = (name: string) =>
+      screen.getByRole<HTMLButtonElement>("button", { name }).disabled;
+    expect([disabled("Replay"), disabled("Pause"), disabled("Skip")]).toEqual([false, true, true]);
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Replay" }));
+    // The rows only show: no door is a button or a keyboard stop.
+    expect(document.querySelectorAll(".explanation-screen button.door-card")).toHaveLength(0);
+    expect(screen.getAllByRole("img", { name: /^Door \d/ })).toHaveLength(9);
+
+    await tap("Replay");
+    expect([disabled("Pause"), disabled("Skip")]).toEqual([false, false]);
+  });
 });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { createMemoryPlatform } from "../platform/memoryPlatform";
 import { installPlatform } from "../platform/platform";
 import { BackedPreferenceStore, MemoryStorage } from "../platform/preferenceStore";
+import { adsTextKeys } from "../ads/adsTexts";
 import { LanguageCodes } from "./languageCodes";
 import { fillParameters, Lexicora, translate } from "./lexicora";
 import { LexicoraBuilder } from "./LexicoraBuilder";
@@ -185,12 +186,13 @@ describe("rebuild scopes", () => {
 });
 
 describe("the translation table", () => {
-  it("holds the same 71 keys in the same order in Vietnamese and English", () => {
+  it("holds the same keys in the same order in Vietnamese and English", () => {
     const [vi, en] = [...translationData.values()].map((texts) => [...texts.keys()]);
     expect([...translationData.keys()]).toEqual([LanguageCodes.vi, LanguageCodes.en]);
-    expect(vi).toHaveLength(71);
+    // The 71 texts of the game's first table come first; the demo ads' texts follow.
+    expect(vi!.slice(71)).toEqual(Object.values(adsTextKeys));
     expect(en).toEqual(vi);
-    expect(new Set(vi).size).toBe(71);
+    expect(new Set(vi).size).toBe(vi!.length);
   });
 
   it("gives every opening key the one Vietnamese opening text", () => {

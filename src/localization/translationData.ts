@@ -94,6 +94,16 @@ const vietnamese = {
   Chưa: "Chưa",
   Gửi: "Gửi",
   Hủy: "Hủy",
+  "Quảng cáo thử nghiệm": "Quảng cáo thử nghiệm",
+  "Quảng cáo giúp Caprivo miễn phí": "Quảng cáo giúp Caprivo miễn phí",
+  "Đóng quảng cáo": "Đóng quảng cáo",
+  "Quảng cáo trong Caprivo": "Quảng cáo trong Caprivo",
+  "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.",
+  "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?",
+  "Cho phép": "Cho phép",
+  "Không cho phép": "Không cho phép",
 } as const;
 
 /** A key of the translation table: the exact Vietnamese source text of a message. */
@@ -194,6 +204,14 @@ const english: Readonly<Record<TranslationKey, string>> = {
   Chưa: "Dislike",
   Gửi: "Submit",
   Hủy: "Cancel",
+  "Quảng cáo thử nghiệm": "Test ad",
+  "Quảng cáo giúp Caprivo miễn phí": "Ads keep Caprivo free",
+  "Đóng quảng cáo": "Close ad",
+  "Quảng cáo trong Caprivo": "Ads in Caprivo",
+  "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.": "Caprivo shows test ads for now.",
+  "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?": "May its ads be personalised for you?",
+  "Cho phép": "Allow",
+  "Không cho phép": "Don't allow",
 };
 
 /** The texts of one language, keyed by their Vietnamese source text. */

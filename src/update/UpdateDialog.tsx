@@ -32,7 +32,7 @@ const UpdateMessage = observer(function UpdateMessage({
     .replace("%latestVersion", prompt.latestVersion);
   const error = errorText.get();
   return (
-    <div className="update-message" lang="en">
+    <div className="update-message">
       <p className="update-text">{message}</p>
       {prompt.changelogs.length > 0 && (
         <>
@@ -74,6 +74,8 @@ export async function showUpdateDialog(prompt: UpdatePrompt): Promise<void> {
     title: updateTexts.title,
     closable: false,
     dismissible: false,
+    // English in every language: screen readers read it with English sounds.
+    lang: "en",
     message: <UpdateMessage prompt={prompt} errorText={errorText} />,
     groups: (close) => {
       closeDialog = () => close(true);

@@ -6,8 +6,10 @@ import {
   chatLines,
   enterPlay,
   hasBrowser,
+  olderUrl,
   openContext,
   openPage,
+  serveSettings,
   tableNumbers,
   waitOutSplash,
 } from "./harness";
@@ -31,6 +33,17 @@ const languages = {
     settingsTitle: "Settings",
     question: "Do you want to remove History data?",
     switchLine: "Me:  I want to switch to opening the remaining door..",
+    simulation: "SIMULATION",
+    explanation: "EXPLANATION",
+    start: "Start",
+    stop: "Stop",
+    normal: "Normal",
+    fast: "Fast",
+    title: "Explanation",
+    replay: "Replay",
+    pause: "Pause",
+    skip: "Skip",
+    home: "Home menu",
   },
   vi: {
     door: (n: number) => `Cửa ${n}`,
@@ -49,6 +62,17 @@ const languages = {
     settingsTitle: "Cài Đặt",
     question: "Bạn có muốn xoá dữ liệu Lịch sử không?",
     switchLine: "Tôi:  Tôi muốn đổi sang mở cửa còn lại..",
+    simulation: "GIẢ LẬP",
+    explanation: "GIẢI THÍCH",
+    start: "Bắt Đầu",
+    stop: "Dừng",
+    normal: "Bình thường",
+    fast: "Nhanh",
+    title: "Giải Thích",
+    replay: "Phát lại",
+    pause: "Tạm dừng",
+    skip: "Bỏ qua",
+    home: "Menu chính",
   },
 } as const;
 type Language = keyof typeof languages;
@@ -63,8 +87,23 @@ const activeName = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return "";
-    return (element.getAttribute("aria-label") ?? element.textContent ?? "").trim();
+    const labelledBy = element.getAttribute("aria-labelledby");
+    const label = labelledBy ? document.getElementById(labelledBy)?.textContent : null;
+    return (label ?? element.getAttribute("aria-label") ?? element.textContent ?? "").trim();
   });
+
+/** Every stop of the Tab key once round the page, from where the keyboard is. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let stop = 0; stop < count; stop++) {
+    await page.keyboard.press("Tab");
+    stops.push(await activeName(page));
+    if (await page.evaluate(() => document.activeElement?.closest(".door-card") !== null)) {
+      throw new Error(`a door that only shows took the keyboard: ${stops.at(-1)}`);
+    }
+  }
+  return stops;
+}
 
 const looks = [
   { language: "en", colorScheme: "light", contrast: "no-preference" },
@@ -82,35 +121,75 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       const text = languages[language];
       const context = await openContext();
       await inLanguage(context, language);
+      // The third start of this version: the consent form, the banner and full-screen ads.
+      await context.addInitScript(() => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        localStorage.setItem("Adverra.PrefVersion", '"1.0.6"');
+        localStorage.setItem("Adverra.CurrentCount", "2");
+      });
       const page = await openPage(context);
       await page.emulateMedia({ colorScheme, contrast });
       const allowDesign = contrast === "no-preference";
+      const findings: string[] = [];
+      const look = async (screen: string) =>
+        findings.push(...(await audit(page, allowDesign)).map((line) => `${screen}: ${line}`));
       await page.goto(baseUrl);
       await waitOutSplash(page);
-      expect(await audit(page, allowDesign)).toEqual([]);
+      await page.locator("dialog.demo-consent").waitFor();
+      await look("consent form");
+      await page.locator("dialog.demo-consent button").first().tap();
+      await page.clock.runFor(16);
+      await look("home menu");
       await page.locator("#home-language").tap();
       await page.getByRole("button", { name: "English (English)" }).waitFor();
-      expect(await audit(page, allowDesign)).toEqual([]);
+      await look("language dialog");
       await page.keyboard.press("Escape");
       await enterPlay(page);
+      await page.locator(".ad-banner").waitFor();
       await page.locator(".door-card").nth(1).tap();
       for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
       await page.getByRole("button", { name: text.switchDoor, exact: true }).waitFor();
       await page.locator(".statistics-header").tap();
       await page.clock.runFor(16);
-
-      expect(await audit(page, allowDesign)).toEqual([]);
+      await look("game, with the banner");
       await page.getByRole("tab", { name: text.history }).tap();
-      expect(await audit(page, allowDesign)).toEqual([]);
+      await look("history");
       await page.getByRole("button", { name: text.settings, exact: true }).tap();
       await page.getByRole("heading", { name: text.settingsTitle }).waitFor();
-      expect(await audit(page, allowDesign)).toEqual([]);
+      await look("settings");
       await page.getByRole("button", { name: text.removeDataEntry, exact: true }).tap();
       await page.getByRole("heading", { name: text.removeData }).waitFor();
-      expect(await audit(page, allowDesign)).toEqual([]);
+      await look("remove data");
       await page.getByRole("button", { name: text.history, exact: true }).tap();
       await page.getByText(text.question).waitFor();
-      expect(await audit(page, allowDesign)).toEqual([]);
+      await look("confirmation");
+      for (let open = 0; open < 3; open++) await page.keyboard.press("Escape");
+
+      // The second game of the run ends with a full-screen ad.
+      for (let game = 0; game < 2; game++) {
+        if (game > 0) {
+          await page.getByRole("button", { name: text.playAgain, exact: true }).tap();
+          await page.locator('button.door-card[data-door="0"]').tap();
+          for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
+        }
+        await page.getByRole("button", { name: text.submitDoor, exact: true }).tap();
+        await page.clock.runFor(1000);
+      }
+      await page.locator("dialog.demo-interstitial").waitFor();
+      await look("full-screen ad");
+      await page.keyboard.press("Escape");
+
+      await page.getByRole("button", { name: text.back, exact: true }).tap();
+      await page.locator("#home-simulation").tap();
+      await page.clock.runFor(16);
+      await look("simulation");
+      await page.getByRole("button", { name: text.back, exact: true }).tap();
+      await page.locator("#home-explanation").tap();
+      await page.locator(".explanation-screen").waitFor();
+      await page.clock.runFor(16);
+      await look("explanation");
+      expect(findings).toEqual([]);
     },
   );
 
@@ -190,5 +269,103 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
     await page.keyboard.press("Escape");
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     expect(await activeName(page)).toBe(text.settings);
+  });
+
+  it.each(["en", "vi"] as const)("runs the simulation by keyboard in %s", async (language) => {
+    const text = languages[language];
+    const context = await openContext();
+    await inLanguage(context, language);
+    const page = await openPage(context);
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+    for (let stop = 0; stop < 2; stop++) await page.keyboard.press("Tab");
+    expect(await activeName(page)).toBe(text.simulation);
+    await page.keyboard.press("Enter");
+    // Start is the first thing to do; the doors that only show are no stops.
+    expect(await activeName(page)).toBe(text.start);
+    expect(await tabStops(page, 8)).toEqual([
+      text.normal,
+      text.fast,
+      text.chat,
+      "",
+      text.back,
+      text.settings,
+      text.statistics,
+      text.start,
+    ]);
+    await page.keyboard.press("Enter");
+    expect(await activeName(page)).toBe(text.stop);
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    expect(await activeName(page)).toBe(text.fast);
+    await page.keyboard.press(" ");
+    await page.clock.runFor(700 * 4);
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Enter");
+    await page.clock.runFor(400);
+    expect(await activeName(page)).toBe(text.start);
+    await page.locator(".statistics-header").focus();
+    await page.keyboard.press("Enter");
+    expect((await tableNumbers(page, "current"))[8]).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(["en", "vi"] as const)(
+    "walks through the explanation by keyboard in %s",
+    async (language) => {
+      const text = languages[language];
+      const context = await openContext();
+      await inLanguage(context, language);
+      const page = await openPage(context);
+      await page.goto(baseUrl);
+      await waitOutSplash(page);
+      for (let stop = 0; stop < 3; stop++) await page.keyboard.press("Tab");
+      expect(await activeName(page)).toBe(text.explanation);
+      await page.keyboard.press("Enter");
+      await page.locator(".explanation-screen").waitFor();
+      await page.clock.runFor(16);
+      expect(await activeName(page)).toBe(text.title);
+      // Past the last control the keyboard leaves the page, then comes back round.
+      expect(await tabStops(page, 6)).toEqual([
+        text.settings,
+        text.replay,
+        text.pause,
+        text.skip,
+        "",
+        text.home,
+      ]);
+      await page.getByRole("button", { name: text.skip, exact: true }).focus();
+      for (let step = 1; step < 7; step++) {
+        await page.keyboard.press("Enter");
+        await page.clock.runFor(10);
+      }
+      // At the conclusion Pause and Skip are off, and the keyboard has moved on to Replay.
+      expect(await activeName(page)).toBe(text.replay);
+      for (const name of [text.pause, text.skip]) {
+        expect(await page.getByRole("button", { name, exact: true }).isDisabled()).toBe(true);
+      }
+      expect(await tabStops(page, 4)).toEqual(["", text.home, text.settings, text.replay]);
+    },
+  );
+
+  it("shows no focus ring on a touch screen until a key is pressed", async () => {
+    const context = await openContext();
+    await serveSettings(context, { onlyShowDialogWhenBanned: false });
+    const page = await openPage(context);
+    await page.goto(olderUrl);
+    await page.locator(".splash").waitFor();
+    await page.clock.runFor(100);
+    const ok = page.locator("dialog").getByRole("button", { name: "OK" });
+    await ok.waitFor();
+    const ring = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element ? getComputedStyle(element).outlineStyle : "";
+      });
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("OK");
+    expect(await ring()).toBe("none");
+    await page.keyboard.press("Tab");
+    expect(await activeName(page)).toBe("Later");
+    expect(await ring()).toBe("solid");
   });
 });

@@ -240,13 +240,9 @@ export async function tableNumbers(page: Page, table: "current" | "history"): Pr
 /** The design's own chat colours and grey, which may fall short of contrast in the default look. */
 const designColoured = ".chat-mc, .chat-player, .chat-new-game-label, .door-number";
 
-/**
- * The serious and critical findings of axe on the page as it stands; with `allowDesign`, the
- * contrast of the design's own colours is let through.
- */
-export async function audit(page: Page, allowDesign: boolean): Promise<string[]> {
-  // Colours are read once the arrival and opening animations have come to rest.
-  await page.evaluate(() =>
+/** Waits, in real time, until the arrival and opening animations have come to rest. */
+export function animationsSettled(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
@@ -255,6 +251,15 @@ export async function audit(page: Page, allowDesign: boolean): Promise<string[]>
         .map((step) => step.finished),
     ),
   );
+}
+
+/**
+ * The serious and critical findings of axe on the page as it stands; with `allowDesign`, the
+ * contrast of the design's own colours is let through.
+ */
+export async function audit(page: Page, allowDesign: boolean): Promise<string[]> {
+  // Colours are read once the arrival and opening animations have come to rest.
+  await animationsSettled(page);
   // Evaluated, not added as a script tag: the page's policy allows no inline script.
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.source);
   // axe waits on timers of its own: the page's time runs while it looks, then stands still again.

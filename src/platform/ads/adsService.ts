@@ -56,6 +56,19 @@ export interface ConsentForm {
 export type TrackingStatus =
   "notDetermined" | "restricted" | "denied" | "authorized" | "notSupported";
 
+/** The texts of a provider that draws its ads and consent form itself, by what they are for. */
+export const adsTextIds = [
+  "testAd",
+  "adsKeepFree",
+  "closeAd",
+  "consentTitle",
+  "consentTestAds",
+  "consentQuestion",
+  "allow",
+  "dontAllow",
+] as const;
+export type AdsTextId = (typeof adsTextIds)[number];
+
 /** The ads service of the platform, behind one interface so that providers can be swapped. */
 export interface AdsService {
   /** Brings the service up; gives each adapter's status. */
@@ -70,6 +83,11 @@ export interface AdsService {
   consentStatus(): Promise<ConsentStatus>;
   trackingStatus(): Promise<TrackingStatus>;
   requestTracking(): Promise<TrackingStatus>;
+  /**
+   * Where a provider that draws its own texts takes them from, in the game's current language;
+   * a network's provider, whose texts come with its ads, has no need of it.
+   */
+  useTexts?(text: (id: AdsTextId) => string): void;
 }
 
 /** The ad unit identifiers the game tries, in order. */

@@ -244,3 +244,52 @@ describe("a demo banner", () => {
     },
   );
 });
+
+describe("the demo's texts", () => {
+  /** The game's texts, as a table of the language of the moment. */
+  const tables = {
+    en: { testAd: "Test ad", closeAd: "Close ad", allow: "Allow" },
+    vi: { testAd: "Quảng cáo thử nghiệm", closeAd: "Đóng quảng cáo", allow: "Cho phép" },
+  };
+  let language: keyof typeof tables = "vi";
+  const textsIn = (ads: DemoAds) =>
+    ads.useTexts((id) => (tables[language] as Record<string, string>)[id] ?? `[${id}]`);
+
+  it("come from the game, in its language, for the ad, the form and the banner", async () => {
+    language = "vi";
+    const ads = adsOn(new MemoryStorage());
+    textsIn(ads);
+
+    const ad = await ads.loadInterstitial("demo-interstitial-1");
+    ad.show(interstitialHandlers());
+    expect(screen.getByRole("button", { name: "Đóng quảng cáo" })).toBeDefined();
+    expect(document.querySelector(".demo-interstitial-title")?.textContent).toBe(
+      "Quảng cáo thử nghiệm",
+    );
+    ad.dispose();
+
+    let form: ConsentForm | undefined;
+    ads.loadConsentForm(
+      (loaded) => (form = loaded),
+      () => undefined,
+    );
+    await settle();
+    form?.show(() => undefined);
+    expect(screen.getByRole("button", { name: "Cho phép" })).toBeDefined();
+    document.body.replaceChildren();
+
+    const listener = bannerListener();
+    const banner = ads.createBanner("demo-banner-1", bannerSize, listener);
+    banner.load();
+    await settle();
+    const container = document.body.appendChild(document.createElement("div"));
+    banner.attach(container);
+    expect(container.textContent).toBe("Quảng cáo thử nghiệm");
+    // A change of language relabels the banner on screen, without loading it again.
+    language = "en";
+    document.documentElement.lang = "en";
+    await settle();
+    expect(container.textContent).toBe("Test ad");
+    expect(listener.onLoaded).toHaveBeenCalledOnce();
+  });
+});

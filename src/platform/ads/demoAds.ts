@@ -3,6 +3,7 @@ import type { PreferenceStore } from "../preferenceStore";
 import type {
   AdapterStatus,
   AdsService,
+  AdsTextId,
   BannerAd,
   BannerListener,
   BannerSize,
@@ -20,6 +21,20 @@ const tag = "DemoAds";
 export const demoConsentKey = "DemoAds.Consent";
 
 type ConsentAnswer = "granted" | "declined";
+
+/** The demo's texts until the game gives it its own, in its language. */
+const englishTexts: Readonly<Record<AdsTextId, string>> = {
+  testAd: "Test ad",
+  adsKeepFree: "Ads keep Caprivo free",
+  closeAd: "Close ad",
+  consentTitle: "Ads in Caprivo",
+  consentTestAds: "Caprivo shows test ads for now.",
+  consentQuestion: "May its ads be personalised for you?",
+  allow: "Allow",
+  dontAllow: "Don't allow",
+};
+
+type Texts = (id: AdsTextId) => string;
 
 const adapters: readonly AdapterStatus[] = [
   { name: "DemoAds", description: "Test ads drawn by the page" },
@@ -88,22 +103,24 @@ class DemoInterstitial implements InterstitialAd {
   private state: "loaded" | "showing" | "done" = "loaded";
   private close: (() => void) | undefined;
 
+  constructor(private readonly text: Texts) {}
+
   show(handlers: InterstitialHandlers): void {
     if (this.state !== "loaded") {
       queueMicrotask(() => handlers.onFailedToShow("This test ad was already used"));
       return;
     }
     const dialog = element("dialog", "demo-interstitial");
-    dialog.setAttribute("aria-label", "Test ad");
+    dialog.setAttribute("aria-label", this.text("testAd"));
     const closeButton = button("demo-interstitial-close", "", () => dismiss());
-    closeButton.setAttribute("aria-label", "Close ad");
+    closeButton.setAttribute("aria-label", this.text("closeAd"));
     closeButton.innerHTML =
       '<svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">' +
       '<path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2.5" ' +
       'stroke-linecap="round"/></svg>';
     dialog.append(
-      element("p", "demo-interstitial-title", "Test ad"),
-      element("p", "demo-interstitial-line", "Ads keep Caprivo free"),
+      element("p", "demo-interstitial-title", this.text("testAd")),
+      element("p", "demo-interstitial-line", this.text("adsKeepFree")),
       closeButton,
     );
     const dismiss = () => {
@@ -145,6 +162,7 @@ class DemoBanner implements BannerAd {
     readonly adUnitId: string,
     private readonly size: BannerSize,
     private readonly listener: BannerListener,
+    private readonly text: Texts,
   ) {
     this.responseInfo = `demo:${adUnitId}`;
   }
@@ -171,12 +189,16 @@ class DemoBanner implements BannerAd {
       return () => undefined;
     }
     this.box?.remove();
-    const box = element("div", "demo-banner", "Test ad");
+    const box = element("div", "demo-banner", this.text("testAd"));
     box.style.width = `${this.size.width}px`;
     box.style.height = `${this.size.height}px`;
     container.append(box);
     this.box = box;
+    // The label follows the page's language, without loading the ad again.
+    const language = new MutationObserver(() => (box.textContent = this.text("testAd")));
+    language.observe(document.documentElement, { attributeFilter: ["lang"] });
     return () => {
+      language.disconnect();
       box.remove();
       if (this.box === box) this.box = undefined;
     };
@@ -203,6 +225,7 @@ export class DemoAds implements AdsService {
   /** The answer given in this run; it holds even when the store could not keep it. */
   private answer: ConsentAnswer | undefined;
   private formShowing = false;
+  private text: Texts = (id) => englishTexts[id];
 
   constructor(private readonly preferences: () => Promise<PreferenceStore>) {}
 
@@ -210,13 +233,17 @@ export class DemoAds implements AdsService {
     return Promise.resolve(adapters);
   }
 
+  useTexts(text: Texts): void {
+    this.text = text;
+  }
+
   loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
     if (isFailing(adUnitId)) return Promise.reject(new Error(`No test ad for ${adUnitId}`));
-    return Promise.resolve(new DemoInterstitial());
+    return Promise.resolve(new DemoInterstitial((id) => this.text(id)));
   }
 
   createBanner(adUnitId: string, size: BannerSize, listener: BannerListener): BannerAd {
-    return new DemoBanner(adUnitId, size, listener);
+    return new DemoBanner(adUnitId, size, listener, (id) => this.text(id));
   }
 
   requestConsentInfoUpdate(onSuccess: () => void, onFailure: (error: string) => void): void {
@@ -283,7 +310,7 @@ export class DemoAds implements AdsService {
     const dialog = element("dialog", "demo-consent");
     dialog.setAttribute("aria-labelledby", titleId);
     dialog.tabIndex = -1;
-    const title = element("h2", "demo-consent-title", "Ads in Caprivo");
+    const title = element("h2", "demo-consent-title", this.text("consentTitle"));
     title.id = titleId;
     let close: () => void = () => undefined;
     let open = true;
@@ -297,13 +324,13 @@ export class DemoAds implements AdsService {
     };
     const buttons = element("div", "demo-consent-buttons");
     buttons.append(
-      button("demo-consent-button", "Allow", () => choose("granted")),
-      button("demo-consent-button", "Don't allow", () => choose("declined")),
+      button("demo-consent-button", this.text("allow"), () => choose("granted")),
+      button("demo-consent-button", this.text("dontAllow"), () => choose("declined")),
     );
     dialog.append(
       title,
-      element("p", "demo-consent-line", "Caprivo shows test ads for now."),
-      element("p", "demo-consent-line", "May its ads be personalised for you?"),
+      element("p", "demo-consent-line", this.text("consentTestAds")),
+      element("p", "demo-consent-line", this.text("consentQuestion")),
       buttons,
     );
     onEscape(dialog, () => choose(undefined));

@@ -1,0 +1,169 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  animationsSettled,
+  baseUrl,
+  enterPlay,
+  hasBrowser,
+  olderUrl,
+  openContext,
+  openPage,
+  serveSettings,
+  showTable,
+  waitOutSplash,
+} from "./harness";
+import { layoutProblems, type LayoutOptions } from "./layout";
+
+/** The phone sizes every screen must hold at; the last is a 390 x 844 phone at 200 % zoom. */
+const sizes = [
+  { name: "320 x 568", width: 320, height: 568 },
+  { name: "390 x 844", width: 390, height: 844 },
+  { name: "844 x 390", width: 844, height: 390 },
+  { name: "200 % zoom", width: 195, height: 422 },
+] as const;
+
+/** The texts the walk looks for, per language. */
+const texts = {
+  en: {
+    submit: "Submit Door",
+    playAgain: "Play Again",
+    settings: "Settings",
+    removeData: "REMOVE DATA",
+    history: "History",
+    closeAd: "Close ad",
+    allow: "Allow",
+    back: "Back",
+  },
+  vi: {
+    submit: "Mở Cửa",
+    playAgain: "Chơi Lại",
+    settings: "Cài đặt",
+    removeData: "XOÁ DỮ LIỆU",
+    history: "Lịch Sử",
+    closeAd: "Đóng quảng cáo",
+    allow: "Cho phép",
+    back: "Quay lại",
+  },
+} as const;
+
+/** The layout's problems at every size, each line headed by the screen and the size. */
+async function atEverySize(page: Page, screen: string, options: LayoutOptions = {}) {
+  const problems: string[] = [];
+  // Whatever just opened has come to rest.
+  await page.clock.runFor(16);
+  await animationsSettled(page);
+  for (const size of sizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.clock.runFor(16);
+    const portrait = size.height > size.width;
+    const found = await layoutProblems(page, {
+      ...options,
+      explanationTogether: options.explanationTogether === true && portrait,
+    });
+    problems.push(...found.map((line) => `${screen} at ${size.name}: ${line}`));
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  return problems;
+}
+
+const tap = (page: Page, name: string) =>
+  page.getByRole("button", { name, exact: true }).first().tap();
+
+/** One game by hand: the first door, then Submit Door once the host asks. */
+async function playGame(page: Page, text: { submit: string }) {
+  await page.locator('button.door-card[data-door="0"]').tap();
+  for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
+  await tap(page, text.submit);
+  await page.clock.runFor(1000);
+}
+
+describe.skipIf(!hasBrowser)("every screen on every phone", () => {
+  it.each(["en", "vi"] as const)("holds its layout in %s", async (language) => {
+    const text = texts[language];
+    const context = await openContext();
+    // The third start of this version: the consent form, then a banner and full-screen ads.
+    await context.addInitScript((language) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      localStorage.setItem("Lexicora.AutoSaveCode", JSON.stringify(language));
+      localStorage.setItem("Adverra.PrefVersion", '"1.0.6"');
+      localStorage.setItem("Adverra.CurrentCount", "2");
+    }, language);
+    const page = await openPage(context);
+    const problems: string[] = [];
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+
+    await page.locator("dialog.demo-consent").waitFor();
+    problems.push(...(await atEverySize(page, "consent form")));
+    await tap(page, text.allow);
+    await page.clock.runFor(16);
+    problems.push(...(await atEverySize(page, "home menu")));
+    await page.locator("#home-language").tap();
+    await page.clock.runFor(16);
+    problems.push(...(await atEverySize(page, "language dialog")));
+    await page.keyboard.press("Escape");
+
+    await enterPlay(page);
+    await page.locator(".ad-banner").waitFor();
+    await page.locator('button.door-card[data-door="1"]').tap();
+    for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
+    problems.push(...(await atEverySize(page, "game", { chatLines: 3 })));
+    await showTable(page, text.history);
+    problems.push(...(await atEverySize(page, "game with statistics", { chatLines: 3 })));
+
+    await tap(page, text.settings);
+    await page.clock.runFor(16);
+    problems.push(...(await atEverySize(page, "settings dialog")));
+    await tap(page, text.removeData);
+    await page.clock.runFor(16);
+    problems.push(...(await atEverySize(page, "remove data dialog")));
+    await page.locator("dialog").last().getByRole("button", { name: text.history }).tap();
+    await page.clock.runFor(16);
+    problems.push(...(await atEverySize(page, "confirmation")));
+    for (let open = 0; open < 2; open++) await page.keyboard.press("Escape");
+
+    // The second game of the run ends with a full-screen ad.
+    await tap(page, text.submit);
+    await page.clock.runFor(1000);
+    await tap(page, text.playAgain);
+    await playGame(page, text);
+    await page.locator("dialog.demo-interstitial").waitFor();
+    problems.push(...(await atEverySize(page, "full-screen ad")));
+    await tap(page, text.closeAd);
+
+    await tap(page, text.back);
+    await page.locator("#home-simulation").tap();
+    await page.clock.runFor(16);
+    problems.push(...(await atEverySize(page, "simulation", { chatLines: 3 })));
+    await tap(page, text.back);
+    await page.locator("#home-explanation").tap();
+    await page.locator(".explanation-screen").waitFor();
+    await page.clock.runFor(16);
+    problems.push(...(await atEverySize(page, "explanation", { explanationTogether: true })));
+    expect(problems).toEqual([]);
+  });
+
+  it.each(["en", "vi"] as const)(
+    "holds the update dialog in %s, marked English",
+    async (language) => {
+      const context = await openContext();
+      await context.addInitScript((language) => {
+        localStorage.setItem("Lexicora.AutoSaveCode", JSON.stringify(language));
+      }, language);
+      await serveSettings(context, {
+        onlyShowDialogWhenBanned: false,
+        changelogs: JSON.stringify(["A longer line of what changed in this version", "Fix B"]),
+      });
+      const page = await openPage(context);
+      await page.goto(olderUrl);
+      await page.locator(".splash").waitFor();
+      await page.clock.runFor(100);
+      const dialog = page.locator("dialog");
+      await dialog.getByRole("heading", { name: "Update" }).waitFor();
+      expect(await dialog.getAttribute("lang")).toBe("en");
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+      expect(await atEverySize(page, "update dialog")).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,143 @@
+import type { Page } from "playwright-core";
+
+/** What the layout check looks at beyond every screen's own rules. */
+export interface LayoutOptions {
+  /** The explanation's text, rows and controls must all show without scrolling. */
+  explanationTogether?: boolean;
+  /** The chat must keep room for at least this many lines of text. */
+  chatLines?: number;
+}
+
+/**
+ * Everything wrong with the layout of the screen on show, as readable lines; none when it holds:
+ * - no horizontal scroll, and no text cut by the box it is in;
+ * - every control of the layer on top (the open dialog, else the home menu, else the screen) lies
+ *   inside the screen, or inside a container that scrolls it into view;
+ * - no two of those controls overlap, and the banner covers none of them nor the chat;
+ * - every one of them is a target of at least 44 x 44 (a small box's larger target counts).
+ */
+export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise<string[]> {
+  return page.evaluate((options) => {
+    const problems: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
+    const name = (element: Element) => {
+      const label =
+        element.getAttribute("aria-label") ??
+        element.textContent?.trim().replace(/\s+/g, " ").slice(0, 30) ??
+        "";
+      const classes = [...element.classList].slice(0, 2).join(".");
+      return `${element.tagName.toLowerCase()}${classes ? "." + classes : ""} "${label}"`;
+    };
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return box.width > 0 && box.height > 0 && style.visibility !== "hidden";
+    };
+
+    if (document.documentElement.scrollWidth > width + 1) {
+      problems.push(
+        `the page scrolls sideways: ${document.documentElement.scrollWidth} > ${width}`,
+      );
+    }
+    for (const element of document.querySelectorAll<HTMLElement>("body *")) {
+      const style = getComputedStyle(element);
+      if (style.overflowX === "visible" || !shown(element)) continue;
+      // The statistics' two tables are pages of a pager; the hidden names are read, not seen.
+      if (element.matches(".statistics-pages, .visually-hidden")) continue;
+      if (element.scrollWidth > element.clientWidth + 1) {
+        problems.push(`${name(element)} is wider inside than its box (${style.overflowX})`);
+      }
+    }
+
+    const layer =
+      [...document.querySelectorAll("dialog[open]")].at(-1) ??
+      document.querySelector(".home-layer") ??
+      document.querySelector(".explanation-screen") ??
+      document.body;
+    const controls = [
+      ...layer.querySelectorAll<HTMLElement>(
+        "button, input, select, textarea, a[href], [role=tab], [role=checkbox]",
+      ),
+    ].filter((element) => shown(element) && !element.closest("[inert], [aria-hidden=true]"));
+    // A small box that a larger target around it holds (a label) counts at that target's size.
+    const target = (element: HTMLElement) => element.closest("label") ?? element;
+    const boxes = new Map(
+      controls.map((element) => [element, target(element).getBoundingClientRect()]),
+    );
+
+    for (const [element, box] of boxes) {
+      if (box.width < 43.5 || box.height < 43.5) {
+        problems.push(`${name(element)} is ${box.width.toFixed(1)} x ${box.height.toFixed(1)}`);
+      }
+    }
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.max(0, Math.min(a.right, b.right) - Math.max(a.left, b.left)) *
+      Math.max(0, Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+    const list = [...boxes];
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const [a, boxA] = list[i]!;
+        const [b, boxB] = list[j]!;
+        if (target(a).contains(b) || target(b).contains(a)) continue;
+        if (overlap(boxA, boxB) > 1) problems.push(`${name(a)} overlaps ${name(b)}`);
+      }
+    }
+    const banner = document.querySelector(".ad-banner");
+    if (banner && layer === document.body) {
+      const box = banner.getBoundingClientRect();
+      const covered = [...controls, ...document.querySelectorAll<HTMLElement>(".chat-area")];
+      for (const element of covered) {
+        if (!banner.contains(element) && overlap(box, element.getBoundingClientRect()) > 1) {
+          problems.push(`the banner covers ${name(element)}`);
+        }
+      }
+    }
+
+    if (options.explanationTogether) {
+      const parts = [".explanation-step", ".explanation-cases", ".explanation-controls"];
+      for (const selector of parts) {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        if (!box || box.top < 0 || box.bottom > height + 1 || box.right > width + 1) {
+          problems.push(`${selector} is not in view with the rest`);
+        }
+      }
+    }
+
+    if (options.chatLines !== undefined) {
+      // The chat keeps its lines in a box of its own, which the column scrolls to if need be.
+      const chat = document.querySelector<HTMLElement>(".chat-area");
+      const line = chat?.querySelector(".chat-line");
+      const lineHeight = line ? parseFloat(getComputedStyle(line).lineHeight) : Number.NaN;
+      const lines = (chat?.clientHeight ?? 0) / lineHeight;
+      if (!(lines >= options.chatLines)) problems.push(`the chat holds ${lines.toFixed(1)} lines`);
+    }
+
+    // Last, as it scrolls: each control can be brought into view, and is then whole.
+    for (const element of controls) {
+      const box = target(element);
+      box.scrollIntoView({ block: "nearest", inline: "nearest" });
+      let clip = new DOMRect(0, 0, width, height);
+      for (let parent = box.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const edge = parent.getBoundingClientRect();
+        const innerLeft = edge.left + parent.clientLeft;
+        const innerTop = edge.top + parent.clientTop;
+        const left = Math.max(clip.left, innerLeft);
+        const top = Math.max(clip.top, innerTop);
+        const right = Math.min(clip.right, innerLeft + parent.clientWidth);
+        const bottom = Math.min(clip.bottom, innerTop + parent.clientHeight);
+        clip = new DOMRect(left, top, right - left, bottom - top);
+      }
+      const rect = box.getBoundingClientRect();
+      const whole =
+        rect.left >= clip.left - 1 &&
+        rect.top >= clip.top - 1 &&
+        rect.right <= clip.right + 1 &&
+        rect.bottom <= clip.bottom + 1;
+      if (!whole) problems.push(`${name(element)} cannot be brought whole into view`);
+    }
+    return problems;
+  }, options);
+}
