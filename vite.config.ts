@@ -86,91 +86,213 @@ function contentSecurityPolicy(remoteSettingsUrl: string | undefined): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  define: {
-    // The installed version: a build setting, the package's version unless set.
-    __APP_VERSION__: JSON.stringify(
-      loadEnv(mode, import.meta.dirname, "VITE_").VITE_APP_VERSION || version,
-    ),
-  },
-  build: {
-    // Keeps the bundle apart from the game's own pictures under public/assets.
-    assetsDir: "static",
-    // The splash's logo rides inside the page, so its first paint needs no second request.
-    assetsInlineLimit: (file) => (file.endsWith("/splashLogo.svg") ? true : undefined),
-    target: "es2022",
-  },
-  preview: {
-    host: "127.0.0.1",
-    port: Number(process.env.PORT ?? 4173),
-    strictPort: true,
-  },
-  plugins: [
-    preact(),
-    stylesheetsAfterSplash(),
-    contentSecurityPolicy(loadEnv(mode, import.meta.dirname, "VITE_").VITE_REMOTE_SETTINGS_URL),
-    VitePWA({
-      registerType: "autoUpdate",
-      injectRegister: "script-defer",
-      includeAssets: ["favicon.png", "icons/*.png"],
-      manifest: {
-        name: "Caprivo",
-        short_name: "Caprivo",
-        description: "The three-door game-show puzzle: keep your door, or switch?",
-        lang: "en",
-        orientation: "portrait",
-        display: "fullscreen",
-        start_url: "/",
-        theme_color: "#FF9800",
-        background_color: "#FFFFFF",
-        icons: [
-          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
-          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
-          {
-            src: "icons/maskable-512.png",
-            sizes: "512x512",
-            type: "image/png",
-            purpose: "maskable",
+/** A content-hashed file of the build: named by its content, so that it never changes. */
+const hashedFile = /^\/?(?:static|assets)\/.+-[A-Za-z0-9_-]{8}\.\w+$/;
+
+/**
+ * Serves the build as a static host should (`npm start`): content-hashed files are kept by the
+ * browser for a year, every other file is checked again on each use.
+ */
+function cacheHeaders(): Plugin {
+  return {
+    name: "caprivo:cache-headers",
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = new URL(request.url ?? "/", "http://localhost").pathname;
+        response.setHeader(
+          "Cache-Control",
+          hashedFile.test(path) ? "public, max-age=31536000, immutable" : "no-cache",
+        );
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * The Digital Asset Links file that lets the Android app show this site as its own: the package
+ * and the fingerprint of its signing key, both build settings. Without a fingerprint it names no
+ * app at all.
+ */
+function assetLinks(packageName: string, fingerprint: string): Plugin {
+  const statements = fingerprint.trim()
+    ? [
+        {
+          relation: ["delegate_permission/common.handle_all_urls"],
+          target: {
+            namespace: "android_app",
+            package_name: packageName,
+            sha256_cert_fingerprints: fingerprint.split(",").map((print) => print.trim()),
           },
-        ],
-      },
-      workbox: {
-        // The music stays out of the install: each track is cached when it first plays.
-        globPatterns: ["**/*.{js,css,html,png,svg,webmanifest}"],
-        navigateFallback: "index.html",
-      },
-    }),
-  ],
-  test: {
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: "unit",
-          environment: "jsdom",
-          include: ["src/**/*.test.{ts,tsx}"],
-          setupFiles: ["src/testSetup.ts"],
-          // Node would load the CommonJS build of mobx-react-lite, which requires React itself.
-          // Its module build, processed by Vitest, imports "react" through the Preact alias.
-          server: { deps: { inline: ["mobx-react-lite", "@testing-library/preact"] } },
         },
-        resolve: {
-          alias: [
-            { find: /^mobx-react-lite$/, replacement: "mobx-react-lite/dist/mobxreactlite.mjs" },
+      ]
+    : [];
+  return {
+    name: "caprivo:asset-links",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({
+        type: "asset",
+        fileName: ".well-known/assetlinks.json",
+        source: `${JSON.stringify(statements, null, 2)}\n`,
+      });
+    },
+  };
+}
+
+/** The game's parts that the installed app's shortcuts open. */
+const shortcuts = [
+  { name: "PLAY NOW", part: "play", description: "Play a game by hand" },
+  { name: "SIMULATION", part: "simulation", description: "Watch the games play themselves" },
+  { name: "EXPLANATION", part: "explanation", description: "See why switching wins" },
+];
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, import.meta.dirname, "VITE_");
+  return {
+    define: {
+      // The installed version: a build setting, the package's version unless set.
+      __APP_VERSION__: JSON.stringify(env.VITE_APP_VERSION || version),
+    },
+    build: {
+      // Keeps the bundle apart from the game's own pictures under assets/.
+      assetsDir: "static",
+      // The splash's logo rides inside the page, so its first paint needs no second request;
+      // every other file stays a file of its own, which browsers and the offline install keep.
+      assetsInlineLimit: (file) => file.endsWith("/splashLogo.svg"),
+      target: "es2022",
+      rollupOptions: {
+        output: {
+          // The game's pictures keep their folders and names under assets/, with their hash.
+          assetFileNames: ({ originalFileName }) => {
+            const folder = /^src\/assets\/(.*\/)?[^/]+$/.exec(originalFileName ?? "");
+            return folder
+              ? `assets/${folder[1] ?? ""}[name]-[hash][extname]`
+              : "static/[name]-[hash][extname]";
+          },
+        },
+      },
+    },
+    preview: {
+      host: "127.0.0.1",
+      port: Number(process.env.PORT ?? 4173),
+      strictPort: true,
+    },
+    plugins: [
+      preact(),
+      stylesheetsAfterSplash(),
+      contentSecurityPolicy(env.VITE_REMOTE_SETTINGS_URL),
+      cacheHeaders(),
+      assetLinks(
+        env.VITE_PACKAGE_NAME || "com.caprivo.game",
+        env.VITE_ANDROID_CERT_FINGERPRINTS ?? "",
+      ),
+      VitePWA({
+        // A new version waits for the next start; see `workbox` below.
+        registerType: "prompt",
+        injectRegister: "script-defer",
+        includeManifestIcons: false,
+        manifest: {
+          id: "/",
+          name: "Caprivo",
+          short_name: "Caprivo",
+          description:
+            "The three-door game-show puzzle: pick a door, let the host open a goat door, then keep or switch, and see for yourself that switching wins two games in three.",
+          lang: "en",
+          dir: "ltr",
+          orientation: "portrait",
+          display: "fullscreen",
+          start_url: "/",
+          scope: "/",
+          theme_color: "#FF9800",
+          background_color: "#FFFFFF",
+          categories: ["games", "education"],
+          icons: [
+            { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+            { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+            {
+              src: "icons/maskable-512.png",
+              sizes: "512x512",
+              type: "image/png",
+              purpose: "maskable",
+            },
+          ],
+          shortcuts: shortcuts.map(({ name, part, description }) => ({
+            name,
+            short_name: name,
+            description,
+            url: `/?open=${part}`,
+            icons: [{ src: "icons/icon-192.png", sizes: "192x192", type: "image/png" }],
+          })),
+          screenshots: [
+            {
+              src: "screenshots/game.jpg",
+              sizes: "540x1170",
+              type: "image/jpeg",
+              form_factor: "narrow",
+              label: "A game: the host has opened a goat door and asks whether to switch",
+            },
+            {
+              src: "screenshots/simulation.jpg",
+              sizes: "540x1170",
+              type: "image/jpeg",
+              form_factor: "narrow",
+              label: "The simulation counts the games as they play themselves",
+            },
           ],
         },
-      },
-      {
-        extends: true,
-        test: {
-          name: "browser",
-          environment: "node",
-          include: ["tests/browser/**/*.test.ts"],
-          globalSetup: ["tests/browser/globalSetup.ts"],
-          testTimeout: 60_000,
-          hookTimeout: 120_000,
+        workbox: {
+          // The offline install: the page, its scripts, styles and pictures. The music stays out
+          // (each track is kept once it plays), and so do the install icons and screenshots.
+          globPatterns: [
+            "index.html",
+            "privacy.html",
+            "registerSW.js",
+            "static/**/*.{js,css,png,svg}",
+            "assets/**/*.png",
+          ],
+          // Content-hashed files are taken from the browser's cache, not fetched once more.
+          dontCacheBustURLsMatching: hashedFile,
+          navigateFallback: "index.html",
+          navigateFallbackDenylist: [/^\/\.well-known\//],
+          // The first install takes the page that installed it at once, so that it plays
+          // offline without a reload; a later version waits until the app is next started.
+          clientsClaim: true,
+          skipWaiting: false,
         },
-      },
+      }),
     ],
-  },
-}));
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "unit",
+            environment: "jsdom",
+            include: ["src/**/*.test.{ts,tsx}"],
+            setupFiles: ["src/testSetup.ts"],
+            // Node would load the CommonJS build of mobx-react-lite, which requires React itself.
+            // Its module build, processed by Vitest, imports "react" through the Preact alias.
+            server: { deps: { inline: ["mobx-react-lite", "@testing-library/preact"] } },
+          },
+          resolve: {
+            alias: [
+              { find: /^mobx-react-lite$/, replacement: "mobx-react-lite/dist/mobxreactlite.mjs" },
+            ],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "browser",
+            environment: "node",
+            include: ["tests/browser/**/*.test.ts"],
+            globalSetup: ["tests/browser/globalSetup.ts"],
+            testTimeout: 60_000,
+            hookTimeout: 120_000,
+          },
+        },
+      ],
+    },
+  };
+});

@@ -3,6 +3,7 @@
 // in the system's Chromium, and the first paint of the splash on a slow phone next to that of a
 // bare page. Timings vary from machine to machine; they are figures, not checks.
 import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { basename, delimiter, extname, join, normalize } from "node:path";
@@ -63,6 +64,7 @@ const types = {
   ".webmanifest": "application/manifest+json",
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".jpg": "image/jpeg",
   ".mp3": "audio/mpeg",
 };
 const barePath = "/__bare.html";
@@ -91,10 +93,16 @@ if (executablePath) {
     }
     return bodies.get(file);
   };
+  // Served as a static host serves a build: content-hashed files are kept for a year, every
+  // other file is checked again (an ETag, answered 304 when unchanged). Every byte of every
+  // answer body is counted, so that a first visit can be weighed.
+  const hashed = /-[A-Za-z0-9_-]{8}\.(?:js|css|png|svg|jpg|webp)$/;
+  const sent = { bytes: 0, requests: [], last: 0 };
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? "/", "http://x").pathname;
     let content;
     let type;
+    let cacheControl = "no-cache";
     if (path === barePath) {
       const plain = Buffer.from(bareHtml);
       content = { plain, gzipped: gzipSync(plain, { level: 9 }) };
@@ -105,14 +113,30 @@ if (executablePath) {
         file = join(dist, "index.html");
       content = body(file);
       type = types[extname(file)] ?? "application/octet-stream";
+      if (hashed.test(file)) cacheControl = "public, max-age=31536000, immutable";
     }
-    const headers = { "content-type": type, vary: "Accept-Encoding" };
+    const etag = `"${createHash("sha1").update(content.plain).digest("base64url")}"`;
+    const headers = {
+      "content-type": type,
+      vary: "Accept-Encoding",
+      "cache-control": cacheControl,
+      etag,
+    };
+    sent.last = Date.now();
+    if (request.headers["if-none-match"] === etag) {
+      sent.requests.push(`${path} 304`);
+      response.writeHead(304, headers);
+      response.end();
+      return;
+    }
     let payload = content.plain;
-    if (/\bgzip\b/.test(request.headers["accept-encoding"] ?? "")) {
+    if (type !== types[".mp3"] && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "")) {
       headers["content-encoding"] = "gzip";
       payload = content.gzipped;
     }
     headers["content-length"] = payload.length;
+    sent.bytes += payload.length;
+    sent.requests.push(`${path} ${payload.length}`);
     response.writeHead(200, headers);
     response.end(payload);
   });
@@ -128,9 +152,12 @@ if (executablePath) {
     ],
   });
 
+  // BENCH_ONLY=paint (or visit, fast) measures one part alone, for quick comparisons.
+  const only = process.env.BENCH_ONLY;
+  const measures = (part) => only === undefined || only === part;
   const firstPaint = [];
   const mainPage = [];
-  for (let run = 0; run < runs; run++) {
+  for (let run = 0; run < (measures("start") ? runs : 0); run++) {
     const context = await browser.newContext(phone);
     await context.addInitScript(() => {
       const seen = {};
@@ -190,7 +217,7 @@ if (executablePath) {
     await context.close();
     return { after100, after1000, after10000, seconds: (Date.now() - started) / 1000, ...figures };
   };
-  const memory = await heap();
+  const memory = measures("heap") ? await heap() : undefined;
 
   // Frames and long tasks while the explanation ticks, on a CPU slowed four times.
   const explanationFrames = async () => {
@@ -207,10 +234,16 @@ if (executablePath) {
       () =>
         new Promise((done) => {
           const longTasks = [];
+          const longFrames = [];
           const observer = new PerformanceObserver((list) => {
             for (const entry of list.getEntries()) longTasks.push(entry.duration);
           });
           observer.observe({ type: "longtask" });
+          // Frames whose script and drawing together took over 50 ms.
+          const frameObserver = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) longFrames.push(entry.duration);
+          });
+          frameObserver.observe({ type: "long-animation-frame" });
           const frames = [];
           let last = performance.now();
           const started = last;
@@ -220,7 +253,8 @@ if (executablePath) {
             if (now - started < 5000) requestAnimationFrame(frame);
             else {
               observer.disconnect();
-              done({ frames, longTasks });
+              frameObserver.disconnect();
+              done({ frames, longTasks, longFrames });
             }
           };
           requestAnimationFrame(frame);
@@ -229,7 +263,114 @@ if (executablePath) {
     await context.close();
     return figures;
   };
-  const frames = await explanationFrames();
+  const frames = measures("explanation") ? await explanationFrames() : undefined;
+
+  /** A phone with a CPU slowed four times and a slow mobile network. */
+  const throttle = async (cdp) => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1.6e6 / 8,
+      uploadThroughput: 750e3 / 8,
+    });
+  };
+
+  // A first visit on the throttled phone, without a tap: every byte the page and its service
+  // worker fetch until the network has been quiet for three seconds.
+  const firstVisit = async () => {
+    const context = await browser.newContext(phone);
+    await context.addInitScript(() => {
+      const seen = {};
+      window.benchSeen = seen;
+      new MutationObserver(() => {
+        if (
+          !("main" in seen) &&
+          !document.getElementById("splash") &&
+          document.querySelector(".main-page")
+        )
+          seen.main = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await throttle(await context.newCDPSession(page));
+    sent.bytes = 0;
+    sent.requests = [];
+    await page.goto(url);
+    await page.evaluate(() => navigator.serviceWorker?.ready);
+    await page.locator(".main-page").waitFor({ timeout: 30_000 });
+    while (Date.now() - sent.last < 3000) await new Promise((done) => setTimeout(done, 250));
+    const seen = await page.evaluate(() => ({
+      ...window.benchSeen,
+      paint: performance.getEntriesByName("first-paint")[0]?.startTime,
+      controlled: navigator.serviceWorker?.controller !== null,
+    }));
+    await context.close();
+    return { bytes: sent.bytes, requests: [...sent.requests], ...seen };
+  };
+  const visits = [];
+  for (let run = 0; run < (measures("visit") ? 3 : 0); run++) visits.push(await firstVisit());
+
+  // A minute of the Fast simulation on the throttled CPU, with the chat full at its 200 lines.
+  const fastMinute = async () => {
+    const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+    await context.clock.install({ time: new Date(2026, 11, 20, 9, 0, 0) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.clock.runFor(3500);
+    await page.locator("#home-simulation").click();
+    await page.clock.runFor(16);
+    await page.locator(".statistics-header").click();
+    await page.getByRole("checkbox", { name: "Fast" }).click();
+    await page.getByRole("button", { name: "Start", exact: true }).click();
+    // Thirty games fill the chat to its 200 lines.
+    for (let game = 0; game < 30; game++) await page.clock.runFor(700);
+    const games = () =>
+      page.evaluate(() =>
+        Number(
+          document.querySelector('[data-table="current"] tbody tr:last-child td:last-child')
+            ?.textContent,
+        ),
+      );
+    const before = await games();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.evaluate(() => {
+      const record = { longTasks: [], longFrames: [], frames: [], events: [] };
+      window.benchRecord = record;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) record.longFrames.push(entry.duration);
+      }).observe({ type: "long-animation-frame" });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) record.events.push([entry.name, entry.duration]);
+      }).observe({ type: "event", durationThreshold: 16 });
+      let last = performance.now();
+      const frame = (now) => {
+        record.frames.push(now - last);
+        last = now;
+        if (!record.stop) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.clock.resume();
+    await page.waitForTimeout(60_000);
+    const after = await games();
+    await page.evaluate(() => (window.benchRecord.events = []));
+    await page.getByRole("button", { name: "Stop", exact: true }).click();
+    await page.waitForTimeout(1500);
+    const record = await page.evaluate(() => {
+      window.benchRecord.stop = true;
+      return window.benchRecord;
+    });
+    await context.close();
+    const stop = record.events.filter(([name]) => name === "pointerup" || name === "click");
+    return { ...record, games: after - before, stop: Math.max(0, ...stop.map(([, ms]) => ms)) };
+  };
+  const fast = measures("fast") ? await fastMinute() : undefined;
 
   const paints = async (address) => {
     const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
@@ -260,7 +401,7 @@ if (executablePath) {
   };
   const splashPaints = [];
   const barePaints = [];
-  for (let run = 0; run < paintRuns; run++) {
+  for (let run = 0; run < (measures("paint") ? paintRuns : 0); run++) {
     // Swapping the order each run spreads any drift in the machine over both pages.
     if (run % 2 === 0) {
       splashPaints.push(await paints(url));
@@ -274,39 +415,85 @@ if (executablePath) {
   server.close();
 
   const ms = (values) => `${median(values).toFixed(0)} ms`;
-  rows.push([`navigation to the splash's first paint (median of ${runs})`, ms(firstPaint)]);
-  rows.push([
-    `navigation to the main page (median of ${runs}; 3000 after the paint)`,
-    ms(mainPage),
-  ]);
-  const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
-  rows.push(["heap after 100 Fast games", megabytes(memory.after100)]);
-  rows.push(["heap after 1,000 Fast games", megabytes(memory.after1000)]);
-  rows.push([
-    "heap after 10,000 Fast games (within 10 % of 100)",
-    `${megabytes(memory.after10000)} (${growth(memory.after100, memory.after10000)} over 100, ${growth(memory.after1000, memory.after10000)} over 1,000)`,
-  ]);
-  rows.push(["games counted, chat lines shown after 10,000", `${memory.total}, ${memory.chat}`]);
-  rows.push(["time to play 9,900 games on the page clock", `${memory.seconds.toFixed(1)} s`]);
-  const sorted = [...frames.frames].sort((a, b) => a - b);
-  const percentile = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))];
-  rows.push([
-    "explanation frames at 4x CPU: median / 99th / longest",
-    `${percentile(0.5).toFixed(1)} / ${percentile(0.99).toFixed(1)} / ${sorted.at(-1).toFixed(1)} ms`,
-  ]);
-  rows.push([
-    "explanation frames over 16.7 ms (vsync jitter aside: over 20 ms)",
-    `${sorted.filter((ms) => ms > 20).length} of ${sorted.length}`,
-  ]);
-  rows.push(["explanation long tasks at 4x CPU (none wanted)", String(frames.longTasks.length)]);
-  const slow = `throttled, median of ${paintRuns}`;
-  rows.push([`splash first paint (${slow})`, ms(splashPaints.map((p) => p.fp))]);
-  rows.push([`splash first contentful paint (${slow})`, ms(splashPaints.map((p) => p.fcp))]);
-  rows.push([`bare page first paint (${slow})`, ms(barePaints.map((p) => p.fp))]);
-  rows.push([`bare page first contentful paint (${slow})`, ms(barePaints.map((p) => p.fcp))]);
-  const ratio = median(splashPaints.map((p) => p.fcp)) / median(barePaints.map((p) => p.fcp));
-  rows.push(["splash / bare page first contentful paint (at most 1.5)", ratio.toFixed(2)]);
+  if (firstPaint.length > 0) {
+    rows.push([`navigation to the splash's first paint (median of ${runs})`, ms(firstPaint)]);
+    rows.push([
+      `navigation to the main page (median of ${runs}; 3000 after the paint)`,
+      ms(mainPage),
+    ]);
+  }
+  if (memory) {
+    const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+    const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
+    rows.push(["heap after 100 Fast games", megabytes(memory.after100)]);
+    rows.push(["heap after 1,000 Fast games", megabytes(memory.after1000)]);
+    rows.push([
+      "heap after 10,000 Fast games (within 10 % of 100)",
+      `${megabytes(memory.after10000)} (${growth(memory.after100, memory.after10000)} over 100, ${growth(memory.after1000, memory.after10000)} over 1,000)`,
+    ]);
+    rows.push(["games counted, chat lines drawn after 10,000", `${memory.total}, ${memory.chat}`]);
+    rows.push(["time to play 9,900 games on the page clock", `${memory.seconds.toFixed(1)} s`]);
+  }
+  const percentiles = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const at = (p) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+    return { at, sorted, longest: sorted.at(-1) ?? 0 };
+  };
+  if (frames) {
+    const { at, sorted, longest } = percentiles(frames.frames);
+    rows.push([
+      "explanation frames at 4x CPU: median / 99th / longest",
+      `${at(0.5).toFixed(1)} / ${at(0.99).toFixed(1)} / ${longest.toFixed(1)} ms`,
+    ]);
+    rows.push([
+      "explanation frames over 16.7 ms (vsync jitter aside: over 20 ms)",
+      `${sorted.filter((ms) => ms > 20).length} of ${sorted.length}`,
+    ]);
+    rows.push([
+      "explanation long tasks and long frames at 4x CPU (none wanted)",
+      `${frames.longTasks.length}, ${frames.longFrames.length}`,
+    ]);
+  }
+  if (visits.length > 0) {
+    const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+    const visit = visits.sort((a, b) => a.bytes - b.bytes)[1];
+    rows.push([
+      "first visit, no tap, page and service worker (throttled, middle of 3; at most 350)",
+      `${kB(visit.bytes)} in ${visit.requests.length} answers`,
+    ]);
+    rows.push([
+      "first visit: first paint, then the main page after it (3000 wanted)",
+      `${visit.paint.toFixed(0)} ms, +${(visit.main - visit.paint).toFixed(0)} ms`,
+    ]);
+    rows.push(["first visit: the page is under its service worker", String(visit.controlled)]);
+    if (process.env.BENCH_DETAIL) console.log(visit.requests.join("\n"));
+  }
+  if (fast) {
+    const { at, longest } = percentiles(fast.frames);
+    const longestOf = (values) => Math.max(0, ...values).toFixed(0);
+    rows.push([
+      "Fast simulation, a minute at 4x CPU, 200-line chat: tasks over 50 ms (count, longest)",
+      `${fast.longFrames.length} frames, longest ${longestOf(fast.longFrames)} ms; ${fast.longTasks.length} script tasks, longest ${longestOf(fast.longTasks)} ms`,
+    ]);
+    rows.push([
+      "Fast simulation: frames, 99th percentile / longest (33.4 wanted)",
+      `${at(0.99).toFixed(1)} / ${longest.toFixed(1)} ms`,
+    ]);
+    rows.push(["Fast simulation: games played in the minute", String(fast.games)]);
+    rows.push([
+      "Fast simulation: Stop's tap to its next frame (under 16 ms reads 0)",
+      `${fast.stop.toFixed(0)} ms`,
+    ]);
+  }
+  if (splashPaints.length > 0) {
+    const slow = `throttled, median of ${paintRuns}`;
+    rows.push([`splash first paint (${slow})`, ms(splashPaints.map((p) => p.fp))]);
+    rows.push([`splash first contentful paint (${slow})`, ms(splashPaints.map((p) => p.fcp))]);
+    rows.push([`bare page first paint (${slow})`, ms(barePaints.map((p) => p.fp))]);
+    rows.push([`bare page first contentful paint (${slow})`, ms(barePaints.map((p) => p.fcp))]);
+    const ratio = median(splashPaints.map((p) => p.fcp)) / median(barePaints.map((p) => p.fcp));
+    rows.push(["splash / bare page first contentful paint (at most 1.5)", ratio.toFixed(2)]);
+  }
 } else {
   rows.push(["browser figures", "skipped: no Chromium found (set CHROMIUM_PATH)"]);
 }

@@ -16,6 +16,9 @@ const UPNG = require("upng-js");
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const PUBLIC = join(ROOT, "public");
+/** Pictures the build names by their content, so that a browser keeps them for good. */
+const SOURCE_ASSETS = join(ROOT, "src", "assets");
+const APP = join(ROOT, "src", "app");
 
 /** Budget for the eleven pictures, the door and the logo together. */
 const BUDGET_BYTES = 600 * 1024;
@@ -510,8 +513,8 @@ function encodePng(image, colours = 0) {
 
 const written = [];
 
-function write(relPath, png, budgeted) {
-  const abs = join(PUBLIC, relPath);
+function write(relPath, png, budgeted, folder = PUBLIC) {
+  const abs = join(folder, relPath);
   mkdirSync(dirname(abs), { recursive: true });
   writeFileSync(abs, png);
   written.push({ path: relative(ROOT, abs), bytes: png.length, budgeted });
@@ -520,13 +523,13 @@ function write(relPath, png, budgeted) {
 function build() {
   for (const { file, ref, options } of [...PRIZES, ...GOATS]) {
     const image = rasterise(pictureSvg(ref, options), PICTURE_PX);
-    write(join("assets", file), encodePng(image), true);
+    write(file, encodePng(image), true, SOURCE_ASSETS);
   }
 
-  write(join("assets", "images/door.png"), encodePng(rasterise(doorSvg(), 420)), true);
+  write("images/door.png", encodePng(rasterise(doorSvg(), 420)), true, SOURCE_ASSETS);
 
   const logo = logoSvg(540);
-  write(join("assets", "logo/logo.trans.png"), encodePng(rasterise(logo, 540)), true);
+  write("logo/logo.trans.png", encodePng(rasterise(logo, 540)), true, SOURCE_ASSETS);
   // The splash draws the logo from its SVG, inlined in the page, before any other request.
   const compact = logo.replace(/>\s+</g, "><").replace(/\s+/g, " ");
   writeFileSync(join(ROOT, "src", "app", "splashLogo.svg"), `${compact}\n`);
@@ -536,12 +539,14 @@ function build() {
   write("icons/icon-512.png", icon(512, { logoScale: 1.0, rounded: true }), false);
   // maskable: full bleed, the logo inside the central 80 % safe circle
   write("icons/maskable-512.png", icon(512, { logoScale: 0.78, rounded: false }), false);
-  write("icons/apple-touch-icon.png", icon(180, { logoScale: 0.92, rounded: false }), false);
+  // The page's own icons are named by their content in the build, as the pictures are.
+  write("apple-touch-icon.png", icon(180, { logoScale: 0.92, rounded: false }), false, APP);
   // at favicon size the open middle door alone reads best
   write(
     "favicon.png",
     icon(64, { logoScale: 0.9, rounded: true, view: { x: 140, y: 146, size: 260 } }),
     false,
+    APP,
   );
 
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

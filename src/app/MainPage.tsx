@@ -4,7 +4,9 @@ import { explanationOpen } from "../explanation/explanationPresence";
 import { GameScreen } from "../game/GameScreen";
 import { isHomeVisible } from "../game/gameModel";
 import type { GameSession } from "../game/gameSession";
-import { HomeMenu } from "../home/HomeMenu";
+import { enterPart, HomeMenu, type GamePart } from "../home/HomeMenu";
+import { debugLog } from "../core/debugLog";
+import { platform } from "../platform/platform";
 import { showSettingsDialog } from "../home/SettingsDialog";
 import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import "./app.css";
@@ -16,9 +18,37 @@ const ExplanationLayer = lazy(() =>
   })),
 );
 
-/** The game screen, with the home menu over it while `isHomeVisible` is on. */
-export const MainPage = observer(function MainPage({ session }: { session: GameSession }) {
+const parts: readonly GamePart[] = ["play", "simulation", "explanation"];
+
+/** The part a shortcut of the installed app opened the page with, if it names one. */
+function launchedPart(): GamePart | undefined {
+  const asked = platform().launch.requestedPart();
+  const part = parts.find((name) => name === asked);
+  if (asked !== undefined && part === undefined) {
+    debugLog("MainPage", `The app was opened for "${asked}", which is no part of the game`);
+  }
+  return part;
+}
+
+/**
+ * The game screen, with the home menu over it while `isHomeVisible` is on. Until `revealed` it
+ * stands behind the splash, out of reach.
+ */
+export const MainPage = observer(function MainPage({
+  session,
+  revealed,
+}: {
+  session: GameSession;
+  revealed: boolean;
+}) {
   const game = useRef<HTMLDivElement>(null);
+
+  // A shortcut of the installed app leads past the home menu to its part, once the page shows.
+  useLayoutEffect(() => {
+    if (!revealed) return;
+    const part = launchedPart();
+    if (part !== undefined) enterPart(part);
+  }, [revealed]);
   const homeVisible = isHomeVisible.get();
   const explaining = explanationOpen.get();
   const covered = homeVisible || explaining;
@@ -42,13 +72,15 @@ export const MainPage = observer(function MainPage({ session }: { session: GameS
   }, [covered]);
 
   return (
-    <div className="main-page">
+    <div className="main-page" inert={!revealed}>
       {/* Out of reach of taps, the keyboard and screen readers while it is covered. */}
       <div ref={game} className="main-page-game" inert={covered}>
         <GameScreen
           game={session.game}
           statisticsPanel={session.statisticsPanel}
           onSettings={() => void showSettingsDialog()}
+          // The ads wait for the main page to show: the consent form asks over the menu.
+          showsAds={revealed}
         />
       </div>
       {explaining && (
@@ -56,7 +88,7 @@ export const MainPage = observer(function MainPage({ session }: { session: GameS
           <ExplanationLayer onSettings={() => void showSettingsDialog()} />
         </Suspense>
       )}
-      {homeVisible && <LexicoraBuilder builder={() => <HomeMenu />} />}
+      {homeVisible && <LexicoraBuilder builder={() => <HomeMenu revealed={revealed} />} />}
     </div>
   );
 });

@@ -63,9 +63,9 @@ describe("start-up", () => {
     expect(platform.precached).toEqual([]);
     await runStartup();
     await done;
-    expect(platform.precached.slice(0, 2)).toEqual([
-      "assets/logo/logo.trans.png",
-      "assets/images/door.png",
+    expect(platform.precached.slice(0, 2).map((url) => url.replace(/^.*\/assets\//, ""))).toEqual([
+      "logo/logo.trans.png",
+      "images/door.png",
     ]);
     expect(platform.precached).toHaveLength(13);
   });

@@ -1,7 +1,8 @@
 import { observe } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { translate } from "../localization/lexicora";
+import { chatCapacity } from "./engine";
 import { ChatSide, chatEntries, type ChatEntry } from "./gameModel";
 
 /** One line of the chat; `olderSide` is the side of the line just older, if the chat holds one. */
@@ -47,18 +48,59 @@ export const ChatLineView = observer(function ChatLineView({
   }
 });
 
-/** The conversation between the host and the player, newest line at the top. */
+/** How many of the newest lines the chat draws at first; more follow as the reader scrolls down. */
+export const chatWindowLines = 40;
+
+/**
+ * The conversation between the host and the player, newest line at the top. It draws only the
+ * newest lines, so that a new line costs the same whatever the chat holds: as the reader scrolls
+ * down towards the end of what is drawn, the next lines are drawn too, and back at the top the
+ * chat draws its first lines only again.
+ */
 export const ChatList = observer(function ChatList() {
+  const [drawn, setDrawn] = useState(chatWindowLines);
+  const end = useRef<HTMLLIElement>(null);
   const count = chatEntries.length;
+  const shown = Math.min(count, drawn);
+
+  useLayoutEffect(() => {
+    const marker = end.current;
+    const scroller = marker?.closest<HTMLElement>(".chat-area");
+    if (!marker || !scroller || typeof IntersectionObserver === "undefined") return;
+    // The end of the drawn lines comes near: draw the next ones.
+    const nearEnd = new IntersectionObserver(
+      (seen) => {
+        if (seen.some((entry) => entry.isIntersecting)) {
+          setDrawn((lines) => Math.min(chatCapacity, lines + chatWindowLines));
+        }
+      },
+      { root: scroller, rootMargin: "0px 0px 400px 0px" },
+    );
+    nearEnd.observe(marker);
+    const atTop = () => {
+      if (scroller.scrollTop === 0) setDrawn(chatWindowLines);
+    };
+    scroller.addEventListener("scroll", atTop, { passive: true });
+    return () => {
+      nearEnd.disconnect();
+      scroller.removeEventListener("scroll", atTop);
+    };
+  }, []);
+
   const items = [];
-  for (let k = 0; k < count; k++) {
+  for (let k = 0; k < shown; k++) {
     const entry = chatEntries[count - 1 - k];
     if (!entry) continue;
     items.push(
       <ChatLineView key={entry.id} entry={entry} olderSide={chatEntries[count - 2 - k]?.side} />,
     );
   }
-  return <ol className="chat-list">{items}</ol>;
+  return (
+    <ol className="chat-list">
+      {items}
+      <li ref={end} className="chat-end" aria-hidden="true" />
+    </ol>
+  );
 });
 
 /** What a screen reader says of a new line; nothing for a divider. */

@@ -64,7 +64,7 @@ async function renderGame() {
 
 const doorCards = () => screen.getAllByRole("button").filter((button) => button.dataset.door);
 const chatTexts = () =>
-  [...document.querySelectorAll(".chat-list > li")].map((li) => li.textContent);
+  [...document.querySelectorAll(".chat-list > li:not(.chat-end)")].map((li) => li.textContent);
 
 describe("the game screen", () => {
   it("follows the game: disabled decisions, then enabled, then Play Again", async () => {
@@ -199,9 +199,9 @@ describe("the game screen for screen readers", () => {
   it.each<[string, PictureSubject]>([
     ...goatPictures.map((picture): [string, PictureSubject] => [picture, "goat"]),
     [prizePictures[0], "motorbike"],
-    [prizePictures[3], "motorbike"],
-    [prizePictures[1], "car"],
-    [prizePictures[5], "car"],
+    [prizePictures[3]!, "motorbike"],
+    [prizePictures[1]!, "car"],
+    [prizePictures[5]!, "car"],
   ])("tells that %s shows a %s", (picture, subject) => {
     expect(pictureSubject(picture)).toBe(subject);
   });
@@ -238,9 +238,11 @@ describe("the chat list", () => {
       runInAction(() => chatEntries.replace(entries));
     });
     render(<ChatList />);
-    expect([...document.querySelectorAll(".chat-list > li")].map((item) => item.className)).toEqual(
-      classes,
-    );
+    expect(
+      [...document.querySelectorAll(".chat-list > li:not(.chat-end)")].map(
+        (item) => item.className,
+      ),
+    ).toEqual(classes);
     expect(chatTexts()[1]).toBe(classes[1] === "chat-line chat-mc" ? "MC:  Total" : "New Game");
   });
 });

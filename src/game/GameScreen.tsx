@@ -20,12 +20,14 @@ export interface GameScreenProps {
   game: GameScreenState;
   statisticsPanel: StatisticsPanelState;
   onSettings: () => void;
+  /** The banner loads only once this is on; unset counts as on. */
+  showsAds?: boolean;
 }
 
 const TopBar = observer(function TopBar({
   game,
   onSettings,
-}: Omit<GameScreenProps, "statisticsPanel">) {
+}: Pick<GameScreenProps, "game" | "onSettings">) {
   return (
     <header className="top-bar">
       {game.simulationState === GameState.stop ? (
@@ -130,7 +132,7 @@ const Doors = observer(function Doors({ game }: { game: GameScreenState }) {
  * board (doors, statistics, controls) and the talk (the chat, with the banner at its foot). The
  * board and the talk stack in portrait and stand side by side on a phone held sideways.
  */
-export function GameScreen({ game, statisticsPanel, onSettings }: GameScreenProps) {
+export function GameScreen({ game, statisticsPanel, onSettings, showsAds }: GameScreenProps) {
   return (
     <div className="game-screen">
       <LexicoraBuilder builder={() => <TopBar game={game} onSettings={onSettings} />} />
@@ -157,7 +159,12 @@ export function GameScreen({ game, statisticsPanel, onSettings }: GameScreenProp
             )}
           />
           {/* Outside the language's rebuild: a change of language reloads no ad. */}
-          <AdBanner androidAdUnitIds={adUnitIds.androidBanner} iosAdUnitIds={adUnitIds.iosBanner} />
+          {showsAds !== false && (
+            <AdBanner
+              androidAdUnitIds={adUnitIds.androidBanner}
+              iosAdUnitIds={adUnitIds.iosBanner}
+            />
+          )}
         </div>
       </main>
       <ChatAnnouncer />

@@ -70,35 +70,53 @@ export function createChatEntry(side: ChatSide, key: string, params: ChatParams 
   return Object.freeze({ side, key, params: Object.freeze({ ...params }), id: nextChatEntryId++ });
 }
 
+/** The game's pictures, by their paths under `assets/`, at the addresses the build gives them. */
+const pictureUrls = import.meta.glob<string>("../assets/**/*.png", {
+  eager: true,
+  query: "?url",
+  import: "default",
+});
+
+/** The address of the picture `assets/<path>`, named with its content's hash in a build. */
+function picture(path: string): string {
+  const url = pictureUrls[`../assets/${path}`];
+  if (url === undefined) throw new Error(`The game has no picture assets/${path}`);
+  return url;
+}
+
+/** A list of pictures, never empty. */
+type Pictures = readonly [string, ...string[]];
+const pictures = ([first, ...rest]: Pictures): Pictures => [picture(first), ...rest.map(picture)];
+
 /** The prize pictures, in the order of the random choice. */
-export const prizePictures = [
-  "assets/images/cars/1-moto-png-image-motorcycle-png-picture-download.png",
-  "assets/images/cars/3-2-car-free-download-png.png",
-  "assets/images/cars/4-2-car-png-hd.png",
-  "assets/images/cars/4-moto-png-image-motorcycle-png.png",
-  "assets/images/cars/7-2-car-free-png-image.png",
-  "assets/images/cars/9-2-car-high-quality-png.png",
-] as const;
+export const prizePictures = pictures([
+  "images/cars/1-moto-png-image-motorcycle-png-picture-download.png",
+  "images/cars/3-2-car-free-download-png.png",
+  "images/cars/4-2-car-png-hd.png",
+  "images/cars/4-moto-png-image-motorcycle-png.png",
+  "images/cars/7-2-car-free-png-image.png",
+  "images/cars/9-2-car-high-quality-png.png",
+]);
 
 /** The goat pictures, in the order of the random choice. */
-export const goatPictures = [
-  "assets/images/goats/6-2-goat-png-pic.png",
-  "assets/images/goats/99589-goat-free-download-image.png",
-  "assets/images/goats/99618-goat-png-download-free.png",
-  "assets/images/goats/100047-white-goat-png-download-free.png",
-  "assets/images/goats/8-2-goat-png.png",
-] as const;
+export const goatPictures = pictures([
+  "images/goats/6-2-goat-png-pic.png",
+  "images/goats/99589-goat-free-download-image.png",
+  "images/goats/99618-goat-png-download-free.png",
+  "images/goats/100047-white-goat-png-download-free.png",
+  "images/goats/8-2-goat-png.png",
+]);
 
 /** What a picture behind a door shows. */
 export type PictureSubject = "goat" | "car" | "motorbike";
 
 export function pictureSubject(picture: string): PictureSubject {
-  if ((goatPictures as readonly string[]).includes(picture)) return "goat";
+  if (goatPictures.includes(picture)) return "goat";
   return picture.includes("-moto-") ? "motorbike" : "car";
 }
 
-export const doorPicture = "assets/images/door.png";
-export const logoPicture = "assets/logo/logo.trans.png";
+export const doorPicture = picture("images/door.png");
+export const logoPicture = picture("logo/logo.trans.png");
 
 /** The whole chat, oldest first. */
 export const chatEntries = observable.array<ChatEntry>([], { deep: false });

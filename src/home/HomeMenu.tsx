@@ -23,6 +23,18 @@ import {
 } from "./HomeControls";
 import "./home.css";
 
+/** The parts of the game that the home menu's first entries, and the app's shortcuts, open. */
+export type GamePart = "play" | "simulation" | "explanation";
+
+/** Leaves the home menu for a part of the game. */
+export function enterPart(part: GamePart): void {
+  enterGame(part === "simulation");
+  if (part === "explanation") {
+    // The explanation screen opens over the game screen in play; its code loads on first use.
+    void import("../explanation/explanationRoute").then((route) => route.openExplanation());
+  }
+}
+
 /** The home menu's entries, in order; a rule follows those marked. */
 const entries: ReadonlyArray<{
   id: string;
@@ -31,25 +43,20 @@ const entries: ReadonlyArray<{
   ruleAfter?: boolean;
   run: () => void;
 }> = [
-  { id: "home-play", label: "CHƠI NGAY", icon: <PlayIcon />, run: () => enterGame(false) },
+  { id: "home-play", label: "CHƠI NGAY", icon: <PlayIcon />, run: () => enterPart("play") },
   {
     id: "home-simulation",
     label: "GIẢ LẬP",
     icon: <SimulationIcon />,
     ruleAfter: true,
-    run: () => enterGame(true),
+    run: () => enterPart("simulation"),
   },
   {
     id: "home-explanation",
     label: "GIẢI THÍCH",
     icon: <ExplanationIcon />,
     ruleAfter: true,
-    // The explanation screen opens over the game screen in play.
-    run: () => {
-      enterGame(false);
-      // The screen's code loads on its first opening.
-      void import("../explanation/explanationRoute").then((route) => route.openExplanation());
-    },
+    run: () => enterPart("explanation"),
   },
   {
     id: "home-language",
@@ -73,13 +80,14 @@ const entries: ReadonlyArray<{
  * The menu over the game screen: what to do next, the language, data removal, the problem
  * report, the new version, the music and the privacy policy. Its dimmed layer takes every tap.
  */
-export function HomeMenu() {
+export function HomeMenu({ revealed = true }: { revealed?: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
 
-  // The keyboard starts in the menu each time it shows.
+  // The keyboard starts in the menu each time it shows (behind the splash, once it gives way).
   useLayoutEffect(() => {
+    if (!revealed) return;
     if (!panel.current?.contains(document.activeElement)) panel.current?.focus();
-  }, []);
+  }, [revealed]);
 
   return (
     <div className="home-layer">

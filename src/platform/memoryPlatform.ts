@@ -163,6 +163,8 @@ export function createMemoryPlatform(
     remoteConfig?: MemoryRemoteConfig;
     ads?: MemoryAds;
     inAppReview?: MemoryInAppReview;
+    /** The part of the game a shortcut asked for. */
+    requestedPart?: string;
   } = {},
 ): MemoryPlatform {
   const storage = options.storage ?? new MemoryStorage();
@@ -226,5 +228,6 @@ export function createMemoryPlatform(
     remoteConfig: options.remoteConfig ?? new MemoryRemoteConfig(),
     ads: options.ads ?? new MemoryAds(),
     inAppReview: options.inAppReview ?? new MemoryInAppReview(),
+    launch: { requestedPart: () => options.requestedPart },
   };
 }

@@ -143,6 +143,12 @@ export interface InAppReview {
   isAvailable(): Promise<boolean>;
 }
 
+/** How the app was opened: by its icon, or by one of its shortcuts to a part of the game. */
+export interface AppLaunch {
+  /** The part a shortcut asked for (a text such as "simulation"), or undefined. */
+  requestedPart(): string | undefined;
+}
+
 /** Every outside service the game uses, handed out by `platform()`. */
 export interface Platform {
   /** The shared preference store; every call gives the same store. */
@@ -162,4 +168,5 @@ export interface Platform {
   readonly screenHistory: ScreenHistory;
   readonly ads: AdsService;
   readonly inAppReview: InAppReview;
+  readonly launch: AppLaunch;
 }

@@ -135,5 +135,9 @@ export function createWebPlatform(): Platform {
     ads: createAds(openPreferences),
     // A browser tab has no store to review the app in.
     inAppReview: { isAvailable: () => Promise.resolve(false) },
+    // The installed app's shortcuts open the page with the part they stand for.
+    launch: {
+      requestedPart: () => new URLSearchParams(location.search).get("open") ?? undefined,
+    },
   };
 }

@@ -17,41 +17,49 @@ import {
 import { StatisticsStore } from "./statisticsStore";
 import "./statistics.css";
 
+/** How each count of a table is read; every cell reads its own, and follows it alone. */
 interface Counts {
-  switchWins: number;
-  switchLosses: number;
-  submitWins: number;
-  submitLosses: number;
-  total: number;
+  switchWins: () => number;
+  switchLosses: () => number;
+  submitWins: () => number;
+  submitLosses: () => number;
+  total: () => number;
 }
 
-function readCounts(tab: StatisticsTab): Counts {
-  if (tab === "current") {
-    return {
-      switchWins: currentSwitchWins.get(),
-      switchLosses: currentSwitchLosses.get(),
-      submitWins: currentSubmitWins.get(),
-      submitLosses: currentSubmitLosses.get(),
-      total: currentTotal.get(),
-    };
-  }
-  const store = StatisticsStore.instance;
-  return {
-    switchWins: store.historySwitchWins,
-    switchLosses: store.historySwitchLosses,
-    submitWins: store.historySubmitWins,
-    submitLosses: store.historySubmitLosses,
-    total: store.historyTotal,
-  };
-}
+const tableCounts: Record<StatisticsTab, Counts> = {
+  current: {
+    switchWins: () => currentSwitchWins.get(),
+    switchLosses: () => currentSwitchLosses.get(),
+    submitWins: () => currentSubmitWins.get(),
+    submitLosses: () => currentSubmitLosses.get(),
+    total: () => currentTotal.get(),
+  },
+  history: {
+    switchWins: () => StatisticsStore.instance.historySwitchWins,
+    switchLosses: () => StatisticsStore.instance.historySwitchLosses,
+    submitWins: () => StatisticsStore.instance.historySubmitWins,
+    submitLosses: () => StatisticsStore.instance.historySubmitLosses,
+    total: () => StatisticsStore.instance.historyTotal,
+  },
+};
+
+/** One number of a table: a change of its count re-renders this cell alone. */
+const CountCell = observer(function CountCell({ read }: { read: () => number }) {
+  return <td>{read()}</td>;
+});
 
 /** One table of counts: Switch Door, Submit Door and Total against Win, Lose and Total. */
-const CountsTable = observer(function CountsTable({ tab }: { tab: StatisticsTab }) {
-  const c = readCounts(tab);
-  const rows: Array<[string, number, number, number]> = [
-    [translate("Đổi Cửa"), c.switchWins, c.switchLosses, c.switchWins + c.switchLosses],
-    [translate("Mở Cửa"), c.submitWins, c.submitLosses, c.submitWins + c.submitLosses],
-    [translate("Tổng"), c.switchWins + c.submitWins, c.switchLosses + c.submitLosses, c.total],
+function CountsTable({ tab }: { tab: StatisticsTab }) {
+  const c = tableCounts[tab];
+  const rows: Array<[string, () => number, () => number, () => number]> = [
+    [translate("Đổi Cửa"), c.switchWins, c.switchLosses, () => c.switchWins() + c.switchLosses()],
+    [translate("Mở Cửa"), c.submitWins, c.submitLosses, () => c.submitWins() + c.submitLosses()],
+    [
+      translate("Tổng"),
+      () => c.switchWins() + c.submitWins(),
+      () => c.switchLosses() + c.submitLosses(),
+      c.total,
+    ],
   ];
   return (
     <table className="counts-table" data-table={tab}>
@@ -64,18 +72,18 @@ const CountsTable = observer(function CountsTable({ tab }: { tab: StatisticsTab 
         </tr>
       </thead>
       <tbody>
-        {rows.map(([label, ...numbers]) => (
+        {rows.map(([label, ...reads]) => (
           <tr key={label}>
             <th scope="row">{label}</th>
-            {numbers.map((value, column) => (
-              <td key={column}>{value}</td>
+            {reads.map((read, column) => (
+              <CountCell key={column} read={read} />
             ))}
           </tr>
         ))}
       </tbody>
     </table>
   );
-});
+}
 
 /** The user asks for less motion: the tables change without sliding. */
 const reducedMotion = () =>

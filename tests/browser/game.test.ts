@@ -62,9 +62,9 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
       const seen: Record<string, number> = {};
       (window as unknown as { seen: typeof seen }).seen = seen;
       new MutationObserver(() => {
-        for (const name of ["splash", "game-screen"]) {
-          if (!(name in seen) && document.querySelector(`.${name}`)) seen[name] = performance.now();
-        }
+        const splash = document.querySelector(".splash");
+        if (!("splash" in seen) && splash) seen.splash = performance.now();
+        if (!("shown" in seen) && "splash" in seen && !splash) seen.shown = performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     const page = await openPage(context);
@@ -75,13 +75,17 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
     await page.clock.runFor(100);
     await picturesLoaded(page);
     await page.clock.runFor(2850);
-    expect(await page.locator(".game-screen").count()).toBe(0);
-    await page.clock.runFor(100);
+    // The game screen stands ready behind the splash, out of reach until the splash gives way.
     await page.locator(".game-screen").waitFor();
+    expect(await page.locator(".splash").count()).toBe(1);
+    expect(await page.locator(".main-page").getAttribute("inert")).not.toBeNull();
+    await page.clock.runFor(100);
+    await page.locator(".splash").waitFor({ state: "detached" });
+    expect(await page.locator(".main-page").getAttribute("inert")).toBeNull();
     const seen = await page.evaluate(
       () => (window as unknown as { seen: Record<string, number> }).seen,
     );
-    const shown = (seen["game-screen"] ?? 0) - (seen.splash ?? 0);
+    const shown = (seen.shown ?? 0) - (seen.splash ?? 0);
     expect(shown).toBeGreaterThanOrEqual(3000);
     expect(shown).toBeLessThan(3100);
   });

@@ -7,12 +7,20 @@ export const baseUrl = inject("baseUrl");
 export const olderUrl = inject("olderUrl");
 /** The game built with no ads at all. */
 export const noAdsUrl = inject("noAdsUrl");
-const chromiumPath = inject("chromiumPath");
+export const chromiumPath = inject("chromiumPath");
 /** False when no Chromium was found; the suite then skips with a loud line (never under CI). */
 export const hasBrowser = chromiumPath !== "";
 
 /** A phone in portrait. */
 export const phone = { width: 390, height: 844 };
+
+/** How the suite starts Chromium: nothing of its own reaches out to the closed network. */
+export const chromiumArguments = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
 
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
@@ -27,15 +35,7 @@ export function expectConsoleError(pattern: RegExp): void {
 
 if (hasBrowser) {
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-      ],
-    });
+    browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArguments });
   });
 
   afterEach(async () => {
@@ -141,22 +141,23 @@ export const firstPaint = (page: Page) =>
     .then((entry) => entry.jsonValue() as Promise<{ startTime: number }>)
     .then((entry) => entry.startTime);
 
-/** Notes, on the page's clock, when the game screen first shows, and whether the splash was gone. */
+/** Notes, on the page's clock, when the game screen first shows with the splash gone. */
 export async function watchGameScreen(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const seen: Record<string, number> = {};
     (window as unknown as { seen: typeof seen }).seen = seen;
+    // The main page is built behind the splash; it shows when the splash gives way.
     new MutationObserver(() => {
       if (!("game" in seen) && document.querySelector(".game-screen")) {
-        seen.game = performance.now();
-        seen.splashGone = document.getElementById("splash") ? 0 : 1;
+        if (!document.getElementById("splash")) seen.game = performance.now();
+        seen.built ??= performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
-/** What `watchGameScreen` noted. */
-export function gameScreenSeen(page: Page): Promise<{ game?: number; splashGone?: number }> {
+/** What `watchGameScreen` noted: when the game screen showed, and when it was built behind. */
+export function gameScreenSeen(page: Page): Promise<{ game?: number; built?: number }> {
   return page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
 }
 
@@ -167,12 +168,13 @@ export async function waitOutSplash(page: Page): Promise<void> {
   await picturesLoaded(page);
   await page.clock.runFor(3000);
   // On a busy machine the last of start-up may still be on its way.
-  const screen = page.locator(".game-screen");
-  for (let tries = 0; tries < 100 && !(await screen.isVisible()); tries++) {
+  const splash = page.locator("#splash");
+  for (let tries = 0; tries < 100 && (await splash.count()) > 0; tries++) {
     await page.waitForTimeout(20);
     await page.clock.runFor(20);
   }
-  await screen.waitFor();
+  await splash.waitFor({ state: "detached" });
+  await page.locator(".game-screen").waitFor();
 }
 
 /** Leaves the home menu for play by hand (PLAY NOW, in any language). */
@@ -218,7 +220,7 @@ export async function serveSettings(
 
 /** The chat lines as shown, newest first. */
 export function chatLines(page: Page): Promise<string[]> {
-  return page.locator(".chat-list > li").evaluateAll((items) =>
+  return page.locator(".chat-list > li:not(.chat-end)").evaluateAll((items) =>
     items.map((item) => {
       if (item.classList.contains("chat-new-game")) return `--- ${item.textContent ?? ""} ---`;
       if (item.classList.contains("chat-divider")) return "---";

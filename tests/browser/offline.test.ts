@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  baseUrl,
   hasBrowser,
   openContext,
   openPage,
@@ -9,6 +10,44 @@ import {
 } from "./harness";
 
 describe.skipIf(!hasBrowser)("the installed app", () => {
+  it("plays offline from the first visit, without a reload", async () => {
+    const context = await openContext();
+    const page = await openPage(context);
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+    // The service worker takes the page that installed it, as soon as it is ready.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      polling: 50,
+    });
+    await context.setOffline(true);
+    // The explanation's code has not loaded yet: it comes from the offline install.
+    await page.locator("#home-explanation").tap();
+    await page.locator(".explanation-screen").waitFor();
+    await page.goBack();
+    await page.locator('button.door-card[data-door="0"]').tap();
+    for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
+    await page.getByRole("button", { name: "Submit Door", exact: true }).tap();
+    await page.clock.runFor(1000);
+    await page.getByRole("button", { name: "Play Again", exact: true }).waitFor();
+    await context.setOffline(false);
+  });
+
+  it("names each file of the offline install once, by its content where it can", async () => {
+    const worker = await (await fetch(new URL("/sw.js", baseUrl))).text();
+    const urls = [...worker.matchAll(/url:"([^"]+)",revision:("[^"]+"|null)/g)];
+    const names = urls.map(([, url = ""]) => url);
+    expect(new Set(names).size).toBe(names.length);
+    for (const [, url = "", revision] of urls) {
+      const hashed = /-[A-Za-z0-9_-]{8}\.\w+$/.test(url);
+      // A hashed file is taken from the browser's cache; the others are checked again.
+      expect([url, revision === "null"]).toEqual([url, hashed]);
+    }
+    expect(names.filter((url) => url.startsWith("assets/") && url.endsWith(".png"))).toHaveLength(
+      13,
+    );
+    expect(names.some((url) => /\.mp3$|^icons\/|^screenshots\//.test(url))).toBe(false);
+  });
+
   it("starts again without a network once it has been opened", async () => {
     const context = await openContext();
     const page = await openPage(context);

@@ -69,7 +69,9 @@ describe.skipIf(!hasBrowser)("the splash", () => {
     await files.release();
     // The app runs: it precaches the pictures behind the splash.
     await page.waitForFunction(() =>
-      performance.getEntriesByType("resource").some((entry) => entry.name.endsWith("/door.png")),
+      performance
+        .getEntriesByType("resource")
+        .some((entry) => /\/images\/door-[\w-]+\.png$/.test(entry.name)),
     );
     // It takes the page's splash over where it stands.
     expect(
@@ -89,7 +91,7 @@ describe.skipIf(!hasBrowser)("the splash", () => {
     const painted = await firstPaint(page);
     await page.waitForTimeout(1500);
     await files.release();
-    await page.locator(".game-screen").waitFor({ timeout: 10_000 });
+    await page.locator("#splash").waitFor({ state: "detached", timeout: 10_000 });
     const seen = await gameScreenSeen(page);
     const scriptArrived = await page.evaluate(() =>
       Math.max(
@@ -99,7 +101,8 @@ describe.skipIf(!hasBrowser)("the splash", () => {
           .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
       ),
     );
-    expect(seen.splashGone).toBe(1);
+    // Built behind the splash before its time was up.
+    expect(seen.built!).toBeLessThan(seen.game!);
     expect(seen.game! - painted).toBeGreaterThanOrEqual(3000);
     // The script came 1.5 s late; the splash's time had been running since its paint.
     expect(seen.game! - scriptArrived).toBeLessThan(3000);

@@ -140,7 +140,7 @@ describe.skipIf(!hasBrowser)("the update prompt", () => {
     const page = await openPage(context);
     await page.goto(olderUrl);
     const painted = await firstPaint(page);
-    await page.locator(".game-screen").waitFor({ timeout: 10_000 });
+    await page.locator("#splash").waitFor({ state: "detached", timeout: 10_000 });
     const seen = await gameScreenSeen(page);
     expect(seen.game! - painted).toBeGreaterThanOrEqual(3000);
     expect(seen.game! - painted).toBeLessThan(4000);
