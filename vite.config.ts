@@ -248,7 +248,8 @@ export default defineConfig(({ mode }) => {
             "index.html",
             "privacy.html",
             "registerSW.js",
-            "static/**/*.{js,css,png,svg}",
+            "static/**/*.{js,css,svg}",
+            "static/favicon-*.png",
             "assets/**/*.png",
           ],
           // Content-hashed files are taken from the browser's cache, not fetched once more.

@@ -315,18 +315,16 @@ if (executablePath) {
   // A minute of the Fast simulation on the throttled CPU, with the chat full at its 200 lines.
   const fastMinute = async () => {
     const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
-    await context.clock.install({ time: new Date(2026, 11, 20, 9, 0, 0) });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
-    await page.clock.runFor(3500);
-    await page.locator("#home-simulation").click();
-    await page.clock.runFor(16);
-    await page.locator(".statistics-header").click();
-    await page.getByRole("checkbox", { name: "Fast" }).click();
-    await page.getByRole("button", { name: "Start", exact: true }).click();
-    // Thirty games fill the chat to its 200 lines.
-    for (let game = 0; game < 30; game++) await page.clock.runFor(700);
+    await page.locator(".home-layer").waitFor({ timeout: 10_000 });
+    await page.locator("#home-simulation").tap();
+    await page.locator(".statistics-header").tap();
+    await page.getByRole("checkbox", { name: "Fast" }).tap();
+    await page.getByRole("button", { name: "Start", exact: true }).tap();
+    // Thirty games, on the page's own time, fill the chat to its 200 lines.
+    await page.waitForTimeout(30 * 700);
     const games = () =>
       page.evaluate(() =>
         Number(
@@ -342,11 +340,31 @@ if (executablePath) {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
       }).observe({ type: "longtask" });
+      record.longFrameDetails = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) record.longFrames.push(entry.duration);
+        for (const entry of list.getEntries()) {
+          record.longFrames.push(entry.duration);
+          record.longFrameDetails.push({
+            duration: Math.round(entry.duration),
+            beforeRender: Math.round(entry.renderStart - entry.startTime),
+            style: Math.round(entry.styleAndLayoutStart - entry.renderStart),
+            layoutAndPaint: Math.round(
+              entry.startTime + entry.duration - entry.styleAndLayoutStart,
+            ),
+            scripts: entry.scripts.map(
+              (script) => `${script.invoker} ${Math.round(script.duration)}`,
+            ),
+          });
+        }
       }).observe({ type: "long-animation-frame" });
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) record.events.push([entry.name, entry.duration]);
+        for (const entry of list.getEntries())
+          record.events.push([
+            entry.name,
+            entry.duration,
+            entry.processingStart - entry.startTime,
+            entry.processingEnd - entry.processingStart,
+          ]);
       }).observe({ type: "event", durationThreshold: 16 });
       let last = performance.now();
       const frame = (now) => {
@@ -356,11 +374,10 @@ if (executablePath) {
       };
       requestAnimationFrame(frame);
     });
-    await page.clock.resume();
     await page.waitForTimeout(60_000);
     const after = await games();
     await page.evaluate(() => (window.benchRecord.events = []));
-    await page.getByRole("button", { name: "Stop", exact: true }).click();
+    await page.getByRole("button", { name: "Stop", exact: true }).tap();
     await page.waitForTimeout(1500);
     const record = await page.evaluate(() => {
       window.benchRecord.stop = true;
@@ -368,6 +385,13 @@ if (executablePath) {
     });
     await context.close();
     const stop = record.events.filter(([name]) => name === "pointerup" || name === "click");
+    if (process.env.BENCH_DETAIL)
+      console.log(
+        "Stop's events [name, duration, delay, processing]",
+        JSON.stringify(record.events),
+      );
+    if (process.env.BENCH_DETAIL)
+      console.log("long frames", JSON.stringify(record.longFrameDetails));
     return { ...record, games: after - before, stop: Math.max(0, ...stop.map(([, ms]) => ms)) };
   };
   const fast = measures("fast") ? await fastMinute() : undefined;

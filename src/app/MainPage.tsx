@@ -20,6 +20,8 @@ const ExplanationLayer = lazy(() =>
 
 const parts: readonly GamePart[] = ["play", "simulation", "explanation"];
 
+const openSettings = () => void showSettingsDialog();
+
 /** The part a shortcut of the installed app opened the page with, if it names one. */
 function launchedPart(): GamePart | undefined {
   const asked = platform().launch.requestedPart();
@@ -78,14 +80,14 @@ export const MainPage = observer(function MainPage({
         <GameScreen
           game={session.game}
           statisticsPanel={session.statisticsPanel}
-          onSettings={() => void showSettingsDialog()}
+          onSettings={openSettings}
           // The ads wait for the main page to show: the consent form asks over the menu.
           showsAds={revealed}
         />
       </div>
       {explaining && (
         <Suspense fallback={null}>
-          <ExplanationLayer onSettings={() => void showSettingsDialog()} />
+          <ExplanationLayer onSettings={openSettings} />
         </Suspense>
       )}
       {homeVisible && <LexicoraBuilder builder={() => <HomeMenu revealed={revealed} />} />}

@@ -5,7 +5,7 @@ import { createGameSession, type GameSession } from "../game/gameSession";
 import { platform } from "../platform/platform";
 import { DialogHost } from "../dialogs/DialogHost";
 import { MainPage } from "./MainPage";
-import { SplashView } from "./SplashView";
+import { removeSplash, SplashView } from "./SplashView";
 import { postStart } from "./startup";
 
 /** The game session the main page shows, and when it may show on the steady clock. */
@@ -66,7 +66,10 @@ export function RootView() {
     let active = true;
     const left = Math.floor(revealAt.current - platform().clock.monotonicMs());
     void delay(Math.max(0, left)).then(() => {
-      if (active) setRevealed(true);
+      if (!active) return;
+      // The main page is drawn already: the splash gives way at once, before any render.
+      removeSplash();
+      setRevealed(true);
     });
     return () => {
       active = false;

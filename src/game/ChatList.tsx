@@ -2,7 +2,6 @@ import { observe } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
 import { translate } from "../localization/lexicora";
-import { chatCapacity } from "./engine";
 import { ChatSide, chatEntries, type ChatEntry } from "./gameModel";
 
 /** One line of the chat; `olderSide` is the side of the line just older, if the chat holds one. */
@@ -49,7 +48,7 @@ export const ChatLineView = observer(function ChatLineView({
 });
 
 /** How many of the newest lines the chat draws at first; more follow as the reader scrolls down. */
-export const chatWindowLines = 40;
+export const chatWindowLines = 12;
 
 /**
  * The conversation between the host and the player, newest line at the top. It draws only the
@@ -63,29 +62,44 @@ export const ChatList = observer(function ChatList() {
   const count = chatEntries.length;
   const shown = Math.min(count, drawn);
 
+  const nearEnd = useRef<IntersectionObserver | undefined>(undefined);
+
   useLayoutEffect(() => {
     const marker = end.current;
     const scroller = marker?.closest<HTMLElement>(".chat-area");
     if (!marker || !scroller || typeof IntersectionObserver === "undefined") return;
     // The end of the drawn lines comes near: draw the next ones.
-    const nearEnd = new IntersectionObserver(
+    const observer = new IntersectionObserver(
       (seen) => {
         if (seen.some((entry) => entry.isIntersecting)) {
-          setDrawn((lines) => Math.min(chatCapacity, lines + chatWindowLines));
+          // Only while the chat holds more than is drawn.
+          setDrawn((lines) => (lines < chatEntries.length ? lines + chatWindowLines : lines));
         }
       },
       { root: scroller, rootMargin: "0px 0px 400px 0px" },
     );
-    nearEnd.observe(marker);
+    observer.observe(marker);
+    nearEnd.current = observer;
     const atTop = () => {
       if (scroller.scrollTop === 0) setDrawn(chatWindowLines);
     };
     scroller.addEventListener("scroll", atTop, { passive: true });
     return () => {
-      nearEnd.disconnect();
+      observer.disconnect();
+      nearEnd.current = undefined;
       scroller.removeEventListener("scroll", atTop);
     };
   }, []);
+
+  // Lines drawn anew, or more held than drawn: look again whether the end is near (the observer
+  // tells only of changes).
+  const holdsMore = count > drawn;
+  useLayoutEffect(() => {
+    const marker = end.current;
+    if (!marker || !nearEnd.current) return;
+    nearEnd.current.unobserve(marker);
+    nearEnd.current.observe(marker);
+  }, [drawn, holdsMore]);
 
   const items = [];
   for (let k = 0; k < shown; k++) {

@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
 import { AdBanner } from "../ads/AdBanner";
@@ -11,7 +12,7 @@ import { StatisticsPanel } from "../statistics/StatisticsPanel";
 import { ChatAnnouncer, ChatList } from "./ChatList";
 import { DoorRow } from "./DoorRow";
 import type { GameScreenState } from "./engine";
-import { GameState, isSimulationMode } from "./gameModel";
+import { GameState, isSimulationMode, isSlowStep } from "./gameModel";
 import { SimulationControls } from "./SimulationControls";
 import { PlayControls } from "./PlayControls";
 import "./game.css";
@@ -133,8 +134,23 @@ const Doors = observer(function Doors({ game }: { game: GameScreenState }) {
  * board and the talk stack in portrait and stand side by side on a phone held sideways.
  */
 export function GameScreen({ game, statisticsPanel, onSettings, showsAds }: GameScreenProps) {
+  const screen = useRef<HTMLDivElement>(null);
+
+  // At Fast speed a step comes every tenth of a second: the doors and lines change without
+  // fading. Set on the element itself, so that a change of pace re-renders nothing; and kept
+  // through Stop, so that the tap on Stop restyles nothing either.
+  useLayoutEffect(
+    () =>
+      autorun(() => {
+        const quick = isSimulationMode.get() && !isSlowStep.get();
+        if (quick) screen.current?.setAttribute("data-pace", "quick");
+        else screen.current?.removeAttribute("data-pace");
+      }),
+    [],
+  );
+
   return (
-    <div className="game-screen">
+    <div ref={screen} className="game-screen">
       <LexicoraBuilder builder={() => <TopBar game={game} onSettings={onSettings} />} />
       <main className="game-body">
         <div className="game-board">

@@ -63,6 +63,12 @@ function CountsTable({ tab }: { tab: StatisticsTab }) {
   ];
   return (
     <table className="counts-table" data-table={tab}>
+      <colgroup>
+        <col />
+        <col />
+        <col />
+        <col />
+      </colgroup>
       <thead>
         <tr>
           <td />

@@ -51,4 +51,35 @@ describe.skipIf(!hasBrowser)("the simulation", () => {
     expect((await tableNumbers(page, "current"))[8]).toBe(settled);
     expect(await page.evaluate(() => localStorage.getItem("prefCount"))).toBeNull();
   });
+
+  it("draws the newest lines of a full chat, and the older ones as the reader scrolls to them", async () => {
+    const page = await openPage(await openContext({ seed: 3 }));
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+    await page.locator("#home-simulation").tap();
+    await page.clock.runFor(16);
+    await page.getByRole("checkbox", { name: "Fast" }).tap();
+    await button(page, "Start").tap();
+    // Forty games fill the chat to its 200 lines.
+    for (let game = 0; game < 40; game++) await page.clock.runFor(700);
+    // What fills the chat and a screen below it, far fewer than the 200 it holds.
+    const drawn = async () => (await chatLines(page)).length;
+    expect(await drawn()).toBeLessThanOrEqual(60);
+
+    // Scrolled down, the chat draws on until all 200 lines are there, oldest last.
+    const chat = page.locator(".chat-area");
+    for (let step = 0; step < 40 && (await drawn()) < 200; step++) {
+      await chat.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+      await page.clock.runFor(50);
+    }
+    await button(page, "Stop").tap();
+    await page.clock.runFor(500);
+    expect(await drawn()).toBe(200);
+
+    // Back at the top, it draws the newest lines only again.
+    await chat.evaluate((area) => area.scrollTo({ top: 0 }));
+    // The scroll is told at the next frame.
+    for (let frame = 0; frame < 3; frame++) await page.clock.runFor(50);
+    expect(await drawn()).toBeLessThanOrEqual(60);
+  });
 });
