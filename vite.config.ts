@@ -66,7 +66,8 @@ function contentSecurityPolicy(remoteSettingsUrl: string | undefined): Plugin {
           "default-src 'self'",
           "script-src 'self'",
           ["style-src 'self'", ...styleHashes].join(" "),
-          // The splash's logo rides in the page as a data address; played music is a blob.
+          // The splash's logo rides in the page as a data address; kept music, and the silent
+          // sound that asks whether the page may sound, play from blob addresses.
           "img-src 'self' data:",
           "media-src 'self' blob:",
           ["connect-src 'self'", settings].filter(Boolean).join(" "),

@@ -7,6 +7,10 @@
 // shaker), and the room is a hand-built comb/all-pass reverb plus a ping-pong
 // echo. Only the MP3 encoding is done by a package (@breezystack/lamejs).
 //
+// The tracks are rendered at 44.1 kHz, folded to mono and brought down to
+// 32 kHz here, then encoded at 48 kbps: small enough to stream on a phone's
+// network, and all a phone speaker plays of calm background music.
+//
 // The random generator is seeded, so a re-run writes the same files.
 
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -17,9 +21,16 @@ import { Mp3Encoder } from "@breezystack/lamejs";
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const OUT_DIR = join(ROOT, "public", "assets", "audio", "music");
 
+/** The rate everything is synthesised at. */
 const SR = 44100;
-/** At 96 kbps stereo the encoder would resample to 32 kHz; 112 kbps keeps 44.1 kHz. */
-const KBPS = 112;
+/**
+ * The rate of the files. The encoder picks its own output rate from the bitrate, and its own
+ * resampling turns out mostly silence: at 48 kbps mono it keeps 32 kHz, so it is handed 32 kHz.
+ */
+const OUT_SR = 32000;
+const KBPS = 48;
+/** A track streams on a slow phone network within its first seconds; this keeps it small. */
+const MAX_BYTES = 700 * 1000;
 /** Sample peak of the finished mix. */
 const PEAK_DBFS = -1;
 /** Loudness both tracks are brought towards, so neither jumps out when they swap. */
@@ -190,8 +201,8 @@ class StateVariableFilter {
 }
 
 /** Second-order high- or low-pass (Butterworth-like at q = 0.707), run in place. */
-function biquadInPlace(data, type, cutoff, q = Math.SQRT1_2) {
-  const w = (TAU * cutoff) / SR;
+function biquadInPlace(data, type, cutoff, q = Math.SQRT1_2, rate = SR) {
+  const w = (TAU * cutoff) / rate;
   const alpha = Math.sin(w) / (2 * q);
   const cos = Math.cos(w);
   const a0 = 1 + alpha;
@@ -598,70 +609,61 @@ function reverb(input, { decay = 0.84, damping = 0.35, preDelay = 0.02 }) {
   return outs;
 }
 
-/** Gentle glue compressor with a soft knee, linked across both sides. */
-function compress(left, right, { thresholdDb, ratio, kneeDb = 6, attack = 0.015, release = 0.3 }) {
+/** Gentle glue compressor with a soft knee. */
+function compress(data, { thresholdDb, ratio, kneeDb = 6, attack = 0.015, release = 0.3 }) {
   const a = Math.exp(-1 / (attack * SR));
   const r = Math.exp(-1 / (release * SR));
   let env = 0;
-  for (let i = 0; i < left.length; i++) {
-    const x = Math.max(Math.abs(left[i]), Math.abs(right[i]));
+  for (let i = 0; i < data.length; i++) {
+    const x = Math.abs(data[i]);
     env = x > env ? x + a * (env - x) : x + r * (env - x);
     const over = gainToDb(env) - thresholdDb;
     let cut = 0;
     if (over > kneeDb / 2) cut = over * (1 - 1 / ratio);
     else if (over > -kneeDb / 2) cut = ((over + kneeDb / 2) ** 2 / (2 * kneeDb)) * (1 - 1 / ratio);
-    const g = dbToGain(-cut);
-    left[i] *= g;
-    right[i] *= g;
+    data[i] *= dbToGain(-cut);
   }
 }
 
-/** Turns the desk into a finished stereo pair: effects, tone, glue, fades, level. */
+/** Turns the desk into a finished mono track at the files' rate: effects, tone, glue, fades, level. */
 function master(mix, { echoTime, echoFeedback, room, fadeOut }) {
   const [eL, eR] = pingPong(mix.echoSend, echoTime, echoFeedback);
   for (let i = 0; i < mix.length; i++) mix.reverbSend[i] += 0.25 * (eL[i] + eR[i]);
   const [rL, rR] = reverb(mix.reverbSend, room);
-  const left = new Float32Array(mix.length);
-  const right = new Float32Array(mix.length);
+  // The dry sounds fold to the half-sum of their two sides. The echo and the room differ from
+  // side to side, so summing them by power (1/sqrt 2 each) keeps the stereo mix's balance.
+  const data = new Float32Array(mix.length);
   for (let i = 0; i < mix.length; i++) {
-    left[i] = mix.left[i] + eL[i] + rL[i];
-    right[i] = mix.right[i] + eR[i] + rR[i];
+    data[i] = 0.5 * (mix.left[i] + mix.right[i]) + Math.SQRT1_2 * (eL[i] + eR[i] + rL[i] + rR[i]);
   }
-  for (const side of [left, right]) {
-    biquadInPlace(side, "high", 28);
-    biquadInPlace(side, "low", 11000);
-  }
-  removeDc(left);
-  removeDc(right);
-  scaleToPeak(left, right, 0);
-  compress(left, right, { thresholdDb: -15, ratio: 2.5 });
+  biquadInPlace(data, "high", 28);
+  biquadInPlace(data, "low", 11000);
+  removeDc(data);
+  scaleToPeak(data, 0);
+  compress(data, { thresholdDb: -15, ratio: 2.5 });
   const fadeIn = Math.round(FADE_IN_S * SR);
   const fade = Math.round(fadeOut * SR);
-  const n = left.length;
-  for (let i = 0; i < n; i++) {
-    const g = rampUp(i, fadeIn) * rampUp(n - 1 - i, fade);
-    left[i] *= g;
-    right[i] *= g;
-  }
-  const crest = gainToDb(peakOf(left, right)) - gainToDb(rmsOf(left, right));
+  const n = data.length;
+  for (let i = 0; i < n; i++) data[i] *= rampUp(i, fadeIn) * rampUp(n - 1 - i, fade);
+  const crest = gainToDb(peakOf(data)) - gainToDb(rmsOf(data));
   const shave = Math.min(MAX_SHAVE_DB, Math.max(0, TARGET_RMS_DBFS - PEAK_DBFS + crest));
-  limit(left, right, shave);
-  scaleToPeak(left, right, PEAK_DBFS);
-  return { left, right };
+  limit(data, shave);
+  const out = resample(data, SR, OUT_SR);
+  // The new samples fall between the old ones and may peak a hair higher.
+  scaleToPeak(out, PEAK_DBFS);
+  return out;
 }
 
-function peakOf(left, right) {
+function peakOf(data) {
   let peak = 0;
-  for (let i = 0; i < left.length; i++) {
-    peak = Math.max(peak, Math.abs(left[i]), Math.abs(right[i]));
-  }
+  for (let i = 0; i < data.length; i++) peak = Math.max(peak, Math.abs(data[i]));
   return peak;
 }
 
-function rmsOf(left, right) {
+function rmsOf(data) {
   let sum = 0;
-  for (let i = 0; i < left.length; i++) sum += left[i] * left[i] + right[i] * right[i];
-  return Math.sqrt(sum / (2 * left.length));
+  for (let i = 0; i < data.length; i++) sum += data[i] * data[i];
+  return Math.sqrt(sum / data.length);
 }
 
 /**
@@ -669,16 +671,16 @@ function rmsOf(left, right) {
  * down over a few milliseconds before a peak that would pass the ceiling and
  * recovers slowly after it, so nothing is clipped and nothing clicks.
  */
-function limit(left, right, shaveDb, { attack = 0.004, release = 0.12 } = {}) {
+function limit(data, shaveDb, { attack = 0.004, release = 0.12 } = {}) {
   if (shaveDb <= 0) return;
-  const n = left.length;
-  const ceiling = peakOf(left, right) * dbToGain(-shaveDb);
+  const n = data.length;
+  const ceiling = peakOf(data) * dbToGain(-shaveDb);
   const gain = new Float32Array(n);
   const rel = 1 - Math.exp(-1 / (release * SR));
   const att = 1 - Math.exp(-1 / (attack * SR));
   let g = 1;
   for (let i = 0; i < n; i++) {
-    const x = Math.max(Math.abs(left[i]), Math.abs(right[i]));
+    const x = Math.abs(data[i]);
     const needed = x > ceiling ? ceiling / x : 1;
     g = Math.min(needed, g + (1 - g) * rel);
     gain[i] = g;
@@ -686,8 +688,7 @@ function limit(left, right, shaveDb, { attack = 0.004, release = 0.12 } = {}) {
   g = 1;
   for (let i = n - 1; i >= 0; i--) {
     g = Math.min(gain[i], g + (1 - g) * att);
-    left[i] *= g;
-    right[i] *= g;
+    data[i] *= g;
   }
 }
 
@@ -698,12 +699,66 @@ function removeDc(data) {
   for (let i = 0; i < data.length; i++) data[i] -= mean;
 }
 
-function scaleToPeak(left, right, db) {
-  const g = dbToGain(db) / peakOf(left, right);
-  for (let i = 0; i < left.length; i++) {
-    left[i] *= g;
-    right[i] *= g;
+function scaleToPeak(data, db) {
+  const g = dbToGain(db) / peakOf(data);
+  for (let i = 0; i < data.length; i++) data[i] *= g;
+}
+
+/** The modified Bessel function I0, by its series, for the Kaiser window. */
+function besselI0(x) {
+  let sum = 1;
+  let term = 1;
+  for (let k = 1; k < 50 && term > 1e-12 * sum; k++) {
+    term *= (x / (2 * k)) ** 2;
+    sum += term;
   }
+  return sum;
+}
+
+const gcd = (a, b) => (b === 0 ? a : gcd(b, a % b));
+
+/**
+ * Changes the sample rate from `from` down to `to` with a Kaiser-windowed sinc low-pass: flat
+ * to 14 kHz and about 90 dB down from 16 kHz on, so nothing above the new Nyquist frequency
+ * folds back. The ratio is rational (320/441 for 44.1 to 32 kHz), so every output sample uses
+ * one of `up` precomputed phases of the filter.
+ */
+function resample(data, from, to) {
+  const divisor = gcd(from, to);
+  const up = to / divisor;
+  const down = from / divisor;
+  const cutoff = Math.min(15000, 0.47 * to) / from;
+  const half = 64;
+  const beta = 9;
+  const window = (x) =>
+    besselI0(beta * Math.sqrt(Math.max(0, 1 - (x / half) ** 2))) / besselI0(beta);
+  const phases = [];
+  for (let p = 0; p < up; p++) {
+    const taps = new Float64Array(2 * half);
+    let sum = 0;
+    for (let k = 0; k < 2 * half; k++) {
+      const x = k - half + 1 - p / up;
+      const arg = TAU * cutoff * x;
+      taps[k] = (x === 0 ? 2 * cutoff : Math.sin(arg) / (Math.PI * x)) * window(x);
+      sum += taps[k];
+    }
+    // Each phase passes a steady level unchanged.
+    for (let k = 0; k < 2 * half; k++) taps[k] /= sum;
+    phases.push(taps);
+  }
+  const out = new Float32Array(Math.floor(((data.length - 1) * up) / down) + 1);
+  for (let n = 0; n < out.length; n++) {
+    const position = n * down;
+    const base = Math.floor(position / up) - half + 1;
+    const taps = phases[position % up];
+    let y = 0;
+    for (let k = 0; k < 2 * half; k++) {
+      const i = base + k;
+      if (i >= 0 && i < data.length) y += data[i] * taps[k];
+    }
+    out[n] = y;
+  }
+  return out;
 }
 
 // ---------------------------------------------------------------------------
@@ -1083,37 +1138,30 @@ function science() {
 // ---------------------------------------------------------------------------
 
 /** Level figures of the finished PCM: what we would otherwise listen for. */
-function analyse(left, right) {
+function analyse(data) {
   let peak = 0;
   let sumSq = 0;
   let clipped = 0;
-  let dcL = 0;
-  let dcR = 0;
-  for (let i = 0; i < left.length; i++) {
-    const l = left[i];
-    const r = right[i];
-    peak = Math.max(peak, Math.abs(l), Math.abs(r));
-    sumSq += l * l + r * r;
-    if (Math.abs(l) >= 0.999 || Math.abs(r) >= 0.999) clipped++;
-    dcL += l;
-    dcR += r;
+  let dc = 0;
+  for (let i = 0; i < data.length; i++) {
+    const x = data[i];
+    peak = Math.max(peak, Math.abs(x));
+    sumSq += x * x;
+    if (Math.abs(x) >= 0.999) clipped++;
+    dc += x;
   }
-  const highL = Float32Array.from(left);
-  biquadInPlace(highL, "high", 8000);
-  biquadInPlace(highL, "high", 8000);
+  const high = Float32Array.from(data);
+  biquadInPlace(high, "high", 8000, Math.SQRT1_2, OUT_SR);
+  biquadInPlace(high, "high", 8000, Math.SQRT1_2, OUT_SR);
   let highSq = 0;
-  let leftSq = 0;
-  for (let i = 0; i < left.length; i++) {
-    highSq += highL[i] * highL[i];
-    leftSq += left[i] * left[i];
-  }
+  for (let i = 0; i < data.length; i++) highSq += high[i] * high[i];
   return {
-    seconds: left.length / SR,
+    seconds: data.length / OUT_SR,
     peakDb: gainToDb(peak),
-    rmsDb: gainToDb(Math.sqrt(sumSq / (2 * left.length))),
-    highDb: 10 * Math.log10(highSq / leftSq),
+    rmsDb: gainToDb(Math.sqrt(sumSq / data.length)),
+    highDb: 10 * Math.log10(highSq / sumSq),
     clipped,
-    dc: Math.max(Math.abs(dcL), Math.abs(dcR)) / left.length,
+    dc: Math.abs(dc) / data.length,
   };
 }
 
@@ -1127,17 +1175,14 @@ function toInt16(data, rand) {
   return out;
 }
 
-function encodeMp3(left, right) {
-  const rand = seededRandom(99);
-  const l = toInt16(left, rand);
-  const r = toInt16(right, rand);
-  const encoder = new Mp3Encoder(2, SR, KBPS);
+function encodeMp3(data) {
+  const pcm = toInt16(data, seededRandom(99));
+  const encoder = new Mp3Encoder(1, OUT_SR, KBPS);
   const chunks = [];
-  // one MP3 frame at a time: fed larger blocks, the encoder's resampling path
-  // (used at low bitrates) turns out mostly silence
+  // one MPEG-1 frame at a time, as the encoder is known to take it
   const block = 1152;
-  for (let i = 0; i < l.length; i += block) {
-    const part = encoder.encodeBuffer(l.subarray(i, i + block), r.subarray(i, i + block));
+  for (let i = 0; i < pcm.length; i += block) {
+    const part = encoder.encodeBuffer(pcm.subarray(i, i + block));
     if (part.length) chunks.push(Buffer.from(part.buffer, part.byteOffset, part.length));
   }
   const tail = encoder.flush();
@@ -1145,28 +1190,53 @@ function encodeMp3(left, right) {
   return Buffer.concat(chunks);
 }
 
+/** Bitrates (kbps) and sample rates of Layer III by MPEG version: MPEG-1, then MPEG-2. */
+const MPEG_VERSIONS = {
+  3: {
+    name: "MPEG-1",
+    bitrates: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+    sampleRates: [44100, 48000, 32000],
+    samplesPerFrame: 1152,
+  },
+  2: {
+    name: "MPEG-2",
+    bitrates: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+    sampleRates: [22050, 24000, 16000],
+    samplesPerFrame: 576,
+  },
+};
+
 /**
- * Walks the MPEG-1 Layer III frames of a file and returns its playing time,
- * refusing a file that is not the sample rate and bitrate we asked for.
+ * Walks the MPEG-1 or MPEG-2 Layer III frames of a file and returns its playing time, refusing
+ * a file that is not the mono sample rate and bitrate we asked for.
  */
 function mp3Seconds(bytes) {
-  const rates = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
-  const sampleRates = [44100, 48000, 32000];
   let pos = 0;
   let frames = 0;
+  let samples = 0;
   while (pos + 4 <= bytes.length) {
     const h = bytes.readUInt32BE(pos);
-    if ((h & 0xfffe0000) >>> 0 !== 0xfffa0000) throw new Error(`no MP3 frame at byte ${pos}`);
-    const bitrate = rates[(h >>> 12) & 15];
-    const sampleRate = sampleRates[(h >>> 10) & 3];
-    if (bitrate !== KBPS || sampleRate !== SR) {
-      throw new Error(`MP3 frame ${frames} is ${bitrate} kbps at ${sampleRate} Hz`);
+    const version = MPEG_VERSIONS[(h >>> 19) & 3];
+    // 11 sync bits, then Layer III (01); the protection bit may be either
+    if ((h & 0xffe60000) >>> 0 !== 0xffe20000 || version === undefined) {
+      throw new Error(`no MPEG-1 or MPEG-2 Layer III frame at byte ${pos}`);
     }
-    pos += Math.floor((144 * bitrate * 1000) / sampleRate) + ((h >>> 9) & 1);
+    const bitrate = version.bitrates[(h >>> 12) & 15];
+    const sampleRate = version.sampleRates[(h >>> 10) & 3];
+    const mono = ((h >>> 6) & 3) === 3;
+    if (bitrate !== KBPS || sampleRate !== OUT_SR || !mono) {
+      throw new Error(
+        `MP3 frame ${frames} is ${version.name} ${bitrate} kbps at ${sampleRate} Hz` +
+          (mono ? "" : ", not mono"),
+      );
+    }
+    const slotBytes = (version.samplesPerFrame / 8) * bitrate * 1000;
+    pos += Math.floor(slotBytes / sampleRate) + ((h >>> 9) & 1);
+    samples += version.samplesPerFrame;
     frames++;
   }
   if (pos !== bytes.length) throw new Error("MP3 data ends inside a frame");
-  return (frames * 1152) / SR;
+  return samples / OUT_SR;
 }
 
 const clock = (s) => `${Math.floor(s / 60)}:${(s % 60).toFixed(1).padStart(4, "0")}`;
@@ -1181,17 +1251,18 @@ function build() {
   for (const [file, compose] of tracks) {
     const started = Date.now();
     const { mix, ...desk } = compose();
-    const { left, right } = master(mix, desk);
-    const a = analyse(left, right);
+    const data = master(mix, desk);
+    const a = analyse(data);
     if (a.clipped > 0) throw new Error(`${file}: ${a.clipped} clipped samples`);
-    const mp3 = encodeMp3(left, right);
+    const mp3 = encodeMp3(data);
+    if (mp3.length > MAX_BYTES) throw new Error(`${file}: ${mp3.length} bytes is too large`);
     const path = join(OUT_DIR, file);
     writeFileSync(path, mp3);
     total += mp3.length;
     console.log(
       `${relative(ROOT, path)}\n` +
         `  ${clock(a.seconds)} (${mp3Seconds(mp3).toFixed(2)} s in MP3), ` +
-        `${(mp3.length / 1024).toFixed(1)} KB at ${KBPS} kbps stereo\n` +
+        `${(mp3.length / 1024).toFixed(1)} KB at ${KBPS} kbps mono, ${OUT_SR / 1000} kHz\n` +
         `  peak ${a.peakDb.toFixed(2)} dBFS, RMS ${a.rmsDb.toFixed(1)} dBFS, ` +
         `above 8 kHz ${a.highDb.toFixed(1)} dB, DC ${a.dc.toExponential(1)}, ` +
         `clipped ${a.clipped}, made in ${((Date.now() - started) / 1000).toFixed(1)} s`,

@@ -1,16 +1,21 @@
 import { debugLog } from "../core/debugLog";
 import type { AudioPlayer } from "./services";
+import { silentWav } from "./silence";
 
 const tag = "AudioPlayer";
 
 /** Our own cache of the tracks played so far, apart from the offline install. */
-const musicCacheName = "caprivo-music-v1";
+const musicCacheName = "caprivo-music-v2";
+/** Caches of earlier tracks, dropped so that they take no room on the device. */
+const retiredCacheNames = ["caprivo-music-v1"];
 
-/** What the element plays for a track: an object URL of the whole file, or the track's URL. */
+/** What the element plays for a track: an object URL of the kept file, or the track's URL. */
 interface TrackSource {
   readonly url: string;
   readonly isObjectUrl: boolean;
 }
+
+type AutoplayPolicy = "allowed" | "allowed-muted" | "disallowed";
 
 function describe(error: unknown): string {
   return error instanceof Error || error instanceof DOMException
@@ -23,9 +28,21 @@ function isNamed(error: unknown, name: string): boolean {
   return typeof error === "object" && error !== null && "name" in error && error.name === name;
 }
 
+/** What the browser says of sound from a media element, where it says anything. */
+function autoplayPolicy(): AutoplayPolicy | undefined {
+  const asking = navigator as { getAutoplayPolicy?: (type: "mediaelement") => AutoplayPolicy };
+  try {
+    return asking.getAutoplayPolicy?.("mediaelement");
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The browser's audio player of the background music, on one audio element. Each track is
- * fetched whole on its first play and kept in a cache of our own, so it plays offline after that.
+ * The browser's audio player of the background music, on one audio element. Nothing of a track
+ * is fetched before the browser lets the page sound; then each track streams from its URL, and
+ * once it plays it is fetched whole into a cache of our own, so it plays from there (and offline)
+ * after that.
  */
 export class WebAudioPlayer implements AudioPlayer {
   private tracks: readonly string[] = [];
@@ -41,9 +58,21 @@ export class WebAudioPlayer implements AudioPlayer {
   private loadedGeneration: number | undefined;
   private pendingLoad: { generation: number; done: Promise<boolean> } | undefined;
   private objectUrl: string | undefined;
+  /** The URL the element streams its track from; undefined when it plays a kept copy. */
+  private streaming: string | undefined;
+  /** Where a streamed track stood when it let go of the network at a pause. */
+  private resumeAt: { generation: number; seconds: number } | undefined;
+  /** Whether the element holds the silent sound that asks for permission to sound. */
+  private probing = false;
+  private silenceUrl: string | undefined;
+  /** Whether the page may sound: found out once, and again after each refusal. */
+  private permission: Promise<boolean> | undefined;
   /** Tracks that failed one after another; when every track has, the music stays silent. */
   private failures = 0;
   private cache: Promise<Cache | undefined> | undefined;
+  /** Tracks known to be in our cache, and the downloads putting tracks there. */
+  private readonly kept = new Set<string>();
+  private readonly keeping = new Map<string, AbortController>();
   private gesture: AbortController | undefined;
 
   setVolume(volume: number): Promise<void> {
@@ -76,7 +105,8 @@ export class WebAudioPlayer implements AudioPlayer {
   pause(): Promise<void> {
     this.wanted = false;
     this.stopAwaitingGesture();
-    this.element?.pause();
+    if (!this.probing) this.element?.pause();
+    this.letGoOfNetwork();
     return Promise.resolve();
   }
 
@@ -97,21 +127,29 @@ export class WebAudioPlayer implements AudioPlayer {
 
   private changeTrack(): void {
     this.generation += 1;
-    this.element?.pause();
+    // The silent sound is let run out: pausing it would cut the question short.
+    if (!this.probing) this.element?.pause();
   }
 
-  /** Plays the current track, loading it first when the element does not hold it. Never fails. */
+  /** Plays the current track, once sound is allowed, loading it first if need be. Never fails. */
   private async resume(): Promise<void> {
     if (this.tracks.length === 0 || this.failures >= this.tracks.length) return;
     const generation = this.generation;
     try {
-      // Once the track is loaded, `play` runs in the same turn as the caller, so that a touch
-      // that started it counts as the page's permission to sound.
+      if (!(await this.mayPlay())) {
+        if (this.wanted) this.awaitGesture();
+        return;
+      }
+      this.stopAwaitingGesture();
+      if (!this.wanted || generation !== this.generation) return;
       if (this.loadedGeneration !== generation && !(await this.loadCurrent())) return;
       if (!this.wanted || generation !== this.generation) return;
       await this.audio().play();
     } catch (error) {
       if (isNamed(error, "NotAllowedError")) {
+        // Held back after all: the track waits for a gesture, and downloads nothing meanwhile.
+        this.permission = undefined;
+        this.letGoOfNetwork();
         if (this.wanted) this.awaitGesture();
       } else if (!isNamed(error, "AbortError")) {
         // An AbortError only says that a pause or a change of track interrupted the start.
@@ -120,11 +158,60 @@ export class WebAudioPlayer implements AudioPlayer {
     }
   }
 
+  /** Whether the page may sound, found out without a byte of a track. */
+  private mayPlay(): Promise<boolean> {
+    return this.permission ?? this.askPermission(false);
+  }
+
+  /** Asks the browser, or within a gesture the element itself; a refusal is asked again later. */
+  private askPermission(inGesture: boolean): Promise<boolean> {
+    const policy = inGesture ? undefined : autoplayPolicy();
+    const asked =
+      policy === undefined ? this.probe(inGesture) : Promise.resolve(policy === "allowed");
+    this.permission = asked;
+    void asked.then((allowed) => {
+      if (!allowed && this.permission === asked) this.permission = undefined;
+    });
+    return asked;
+  }
+
+  /**
+   * Plays the silent sound on the element: true when the browser lets it sound. Where it cannot
+   * tell, a gesture is taken as the permission, and anything else as none.
+   */
+  private probe(inGesture: boolean): Promise<boolean> {
+    const silence = this.silence();
+    if (silence === undefined) return Promise.resolve(inGesture);
+    const audio = this.audio();
+    this.releaseTrack();
+    this.probing = true;
+    audio.src = silence;
+    return audio.play().then(
+      () => {
+        if (this.probing) audio.pause();
+        return true;
+      },
+      (error: unknown) => {
+        if (isNamed(error, "NotAllowedError")) return false;
+        debugLog(tag, `The silent sound did not play (${describe(error)})`);
+        return inGesture;
+      },
+    );
+  }
+
+  private silence(): string | undefined {
+    if (typeof Blob === "undefined" || typeof URL.createObjectURL !== "function") return undefined;
+    return (this.silenceUrl ??= URL.createObjectURL(silentWav()));
+  }
+
   /** Loads the current track into the element; false when it failed or was overtaken. */
   private loadCurrent(): Promise<boolean> {
     const generation = this.generation;
     if (this.pendingLoad?.generation !== generation) {
-      this.pendingLoad = { generation, done: this.load(generation) };
+      const done = this.load(generation).finally(() => {
+        if (this.pendingLoad?.done === done) this.pendingLoad = undefined;
+      });
+      this.pendingLoad = { generation, done };
     }
     return this.pendingLoad.done;
   }
@@ -139,44 +226,83 @@ export class WebAudioPlayer implements AudioPlayer {
       this.trackFailed(generation, describe(error));
       return false;
     }
-    if (generation !== this.generation) {
+    // Off stays off: a source set now would start a download.
+    if (generation !== this.generation || !this.wanted) {
       if (source.isObjectUrl) URL.revokeObjectURL(source.url);
       return false;
     }
     const audio = this.audio();
+    this.releaseTrack();
+    this.probing = false;
     audio.preload = "auto";
     audio.src = source.url;
+    if (this.resumeAt?.generation === generation) audio.currentTime = this.resumeAt.seconds;
+    this.resumeAt = undefined;
     this.loadedGeneration = generation;
-    if (this.objectUrl !== undefined) URL.revokeObjectURL(this.objectUrl);
     this.objectUrl = source.isObjectUrl ? source.url : undefined;
+    this.streaming = source.isObjectUrl ? undefined : url;
     return true;
   }
 
-  /** The whole file, from our cache or else fetched and cached; the URL itself where neither can be. */
+  /** Forgets the track the element holds, and frees its object URL. */
+  private releaseTrack(): void {
+    if (this.objectUrl !== undefined) URL.revokeObjectURL(this.objectUrl);
+    this.objectUrl = undefined;
+    this.streaming = undefined;
+    this.loadedGeneration = undefined;
+  }
+
+  /** The kept copy when there is one; else the URL itself, which the element streams. */
   private async sourceOf(url: string): Promise<TrackSource> {
     const cache = await this.openCache();
-    if (cache === undefined) return { url, isObjectUrl: false };
-    let response = await cache.match(url).catch((error: unknown) => {
+    const kept = await cache?.match(url).catch((error: unknown) => {
       debugLog(tag, `Could not read ${url} from the cache (${describe(error)})`);
       return undefined;
     });
-    if (response === undefined) {
-      // Offline, a track never played here cannot come; asking would only log a failure.
-      if (navigator.onLine === false) throw new Error(`${url} has not been played here before`);
-      // A plain GET of the whole file: its 200 answer can be cached, where a range answer cannot.
-      // Low priority: the pictures the game needs at start come first.
-      const fetched = await fetch(url, { priority: "low" });
-      if (!fetched.ok) throw new Error(`the server answered ${fetched.status} for ${url}`);
-      // Many hosts answer a missing file with the app's page.
-      if (fetched.headers.get("content-type")?.startsWith("text/html")) {
-        throw new Error(`the server has no track at ${url}`);
-      }
-      await cache.put(url, fetched.clone()).catch((error: unknown) => {
-        debugLog(tag, `Could not cache ${url}; it plays from the network (${describe(error)})`);
-      });
-      response = fetched;
+    if (kept !== undefined) {
+      this.kept.add(url);
+      return { url: URL.createObjectURL(await kept.blob()), isObjectUrl: true };
     }
-    return { url: URL.createObjectURL(await response.blob()), isObjectUrl: true };
+    // Offline, a track never played here cannot come; asking would only log a failure.
+    if (navigator.onLine === false) throw new Error(`${url} has not been played here before`);
+    return { url, isObjectUrl: false };
+  }
+
+  /** Fetches a playing track whole and puts it in our cache, for the next plays and offline. */
+  private async keep(url: string): Promise<void> {
+    const cache = await this.openCache();
+    if (cache === undefined || this.kept.has(url) || this.keeping.has(url)) return;
+    const download = new AbortController();
+    this.keeping.set(url, download);
+    try {
+      // A plain GET of the whole file: its 200 answer can be cached, where a range answer cannot.
+      // Low priority: the stream the element plays, and the game's own requests, come first.
+      const response = await fetch(url, { priority: "low", signal: download.signal });
+      if (!response.ok) throw new Error(`the server answered ${response.status}`);
+      // Many hosts answer a missing file with the app's page.
+      if (response.headers.get("content-type")?.startsWith("text/html")) {
+        throw new Error("the server has no track there");
+      }
+      await cache.put(url, response);
+      this.kept.add(url);
+      debugLog(tag, `Kept ${url} for offline play`);
+    } catch (error) {
+      debugLog(tag, `Could not keep ${url}; it streams again next time (${describe(error)})`);
+    } finally {
+      this.keeping.delete(url);
+    }
+  }
+
+  /** Stops every download, as off stays off; a streamed track remembers where it stood. */
+  private letGoOfNetwork(): void {
+    for (const download of this.keeping.values()) download.abort();
+    const audio = this.element;
+    const generation = this.loadedGeneration;
+    if (audio === undefined || generation === undefined || this.streaming === undefined) return;
+    this.resumeAt = { generation, seconds: audio.currentTime };
+    this.releaseTrack();
+    audio.removeAttribute("src");
+    audio.load();
   }
 
   private openCache(): Promise<Cache | undefined> {
@@ -189,13 +315,18 @@ export class WebAudioPlayer implements AudioPlayer {
       typeof fetch !== "function" ||
       typeof URL.createObjectURL !== "function"
     ) {
-      debugLog(tag, "No cache for the music here; the tracks play from their URLs");
+      debugLog(tag, "No cache for the music here; the tracks stream from their URLs");
       return undefined;
+    }
+    for (const name of retiredCacheNames) {
+      caches
+        .delete(name)
+        .catch((error: unknown) => debugLog(tag, `Could not drop ${name} (${describe(error)})`));
     }
     try {
       return await caches.open(musicCacheName);
     } catch (error) {
-      debugLog(tag, `The music cache cannot be opened (${describe(error)}); playing from URLs`);
+      debugLog(tag, `The music cache cannot be opened (${describe(error)}); streaming only`);
       return undefined;
     }
   }
@@ -203,6 +334,7 @@ export class WebAudioPlayer implements AudioPlayer {
   /** Drops a track from our cache, so that a broken copy is fetched again next time. */
   private forget(url: string | undefined): void {
     if (url === undefined || this.cache === undefined) return;
+    this.kept.delete(url);
     this.cache
       .then((cache) => cache?.delete(url))
       .catch((error: unknown) => debugLog(tag, `Could not drop ${url} (${describe(error)})`));
@@ -223,6 +355,7 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private onEnded(): void {
+    if (this.probing) return;
     if (!this.hasNext()) {
       this.wanted = false;
       return;
@@ -233,12 +366,18 @@ export class WebAudioPlayer implements AudioPlayer {
 
   private onError(): void {
     const generation = this.loadedGeneration;
-    if (generation === undefined) return;
+    if (generation === undefined || this.probing) return;
     const error = this.element?.error;
     this.trackFailed(
       generation,
       `media error ${error?.code ?? "?"} ${error?.message ?? ""}`.trim(),
     );
+  }
+
+  private onPlaying(): void {
+    if (this.probing) return;
+    this.failures = 0;
+    if (this.streaming !== undefined) void this.keep(this.streaming);
   }
 
   private audio(): HTMLAudioElement {
@@ -249,9 +388,7 @@ export class WebAudioPlayer implements AudioPlayer {
     audio.volume = this.volume;
     audio.addEventListener("ended", () => this.onEnded());
     audio.addEventListener("error", () => this.onError());
-    audio.addEventListener("playing", () => {
-      this.failures = 0;
-    });
+    audio.addEventListener("playing", () => this.onPlaying());
     // Tracks that could not come while offline are tried again once the network is back.
     window.addEventListener("online", () => {
       if (this.wanted && this.failures >= this.tracks.length) void this.play();
@@ -260,19 +397,27 @@ export class WebAudioPlayer implements AudioPlayer {
     return audio;
   }
 
-  /** The browser holds sound back until the page is touched: plays at the first touch or key. */
+  /**
+   * The browser holds sound back until the page is touched: asks again at each touch or key,
+   * within its own handler, until the answer is yes.
+   */
   private awaitGesture(): void {
     if (this.gesture !== undefined) return;
     debugLog(tag, "The browser holds the music back until the page is touched or a key pressed");
     const gesture = new AbortController();
-    const start = () => {
-      this.stopAwaitingGesture();
-      if (this.wanted) void this.resume();
+    const ask = () => {
+      // One question at a time: a refusal is known before the next event, and clears it.
+      if (!this.wanted || this.permission !== undefined) return;
+      void this.askPermission(true);
+      void this.resume();
     };
-    const options = { capture: true, passive: true, once: true, signal: gesture.signal };
     // A touch grants the permission when the finger lifts, so its pointerup is a second chance.
     for (const type of ["pointerdown", "pointerup", "keydown"]) {
-      document.addEventListener(type, start, options);
+      document.addEventListener(type, ask, {
+        capture: true,
+        passive: true,
+        signal: gesture.signal,
+      });
     }
     this.gesture = gesture;
   }
