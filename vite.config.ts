@@ -1,4 +1,3 @@
-import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
 import { loadEnv, type Plugin } from "vite";
@@ -46,45 +45,32 @@ function originOf(address: string | undefined): string | undefined {
 }
 
 /**
- * Writes the page's Content-Security-Policy into the built page itself, so that it holds on any
- * static host: scripts, styles, pictures and media from the page's own origin (the splash's
- * inline style by its hash), connections to the origin and the remote settings' host only, and
- * no objects. A meta element cannot forbid framing; the README names the header for it.
+ * The page's Content-Security-Policy: scripts, styles, pictures and media from the page's own
+ * origin, connections to the origin and the remote settings' host only, no objects or frames.
+ * The page puts it in a meta element of its own the moment its script starts (see
+ * `app/securityPolicy.ts`): a policy written in the page's markup would make Chromium hold back
+ * its look-ahead parser, which costs the splash's first paint about a tenth of a second on a slow
+ * phone. Until the script runs, the page is its own static markup. A meta element cannot forbid
+ * framing; the README names the header for it.
  */
-function contentSecurityPolicy(remoteSettingsUrl: string | undefined): Plugin {
-  return {
-    name: "caprivo:content-security-policy",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html) {
-        const styleHashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
-          ([, style = ""]) => `'sha256-${createHash("sha256").update(style).digest("base64")}'`,
-        );
-        const settings = originOf(remoteSettingsUrl);
-        const policy = [
-          "default-src 'self'",
-          "script-src 'self'",
-          ["style-src 'self'", ...styleHashes].join(" "),
-          // The splash's logo rides in the page as a data address; kept music, and the silent
-          // sound that asks whether the page may sound, play from blob addresses.
-          "img-src 'self' data:",
-          "media-src 'self' blob:",
-          ["connect-src 'self'", settings].filter(Boolean).join(" "),
-          "worker-src 'self'",
-          "manifest-src 'self'",
-          "frame-src 'none'",
-          "object-src 'none'",
-          "base-uri 'self'",
-          "form-action 'none'",
-        ].join("; ");
-        return html.replace(
-          /(<meta charset="UTF-8" \/>)/,
-          `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-        );
-      },
-    },
-  };
+function contentSecurityPolicy(remoteSettingsUrl: string | undefined): string {
+  const settings = originOf(remoteSettingsUrl);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    // The splash's logo rides in the page as a data address; kept music, and the silent
+    // sound that asks whether the page may sound, play from blob addresses.
+    "img-src 'self' data:",
+    "media-src 'self' blob:",
+    ["connect-src 'self'", settings].filter(Boolean).join(" "),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "frame-src 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
 }
 
 /** A content-hashed file of the build: named by its content, so that it never changes. */
@@ -148,12 +134,16 @@ const shortcuts = [
   { name: "EXPLANATION", part: "explanation", description: "See why switching wins" },
 ];
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, import.meta.dirname, "VITE_");
   return {
     define: {
       // The installed version: a build setting, the package's version unless set.
       __APP_VERSION__: JSON.stringify(env.VITE_APP_VERSION || version),
+      // The page's policy in a build; none in development, where the dev server injects scripts.
+      __CONTENT_SECURITY_POLICY__: JSON.stringify(
+        command === "build" ? contentSecurityPolicy(env.VITE_REMOTE_SETTINGS_URL) : "",
+      ),
     },
     build: {
       // Keeps the bundle apart from the game's own pictures under assets/.
@@ -182,7 +172,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       stylesheetsAfterSplash(),
-      contentSecurityPolicy(env.VITE_REMOTE_SETTINGS_URL),
       cacheHeaders(),
       assetLinks(
         env.VITE_PACKAGE_NAME || "com.caprivo.game",

@@ -162,14 +162,19 @@ if (executablePath) {
     await context.addInitScript(() => {
       const seen = {};
       window.benchSeen = seen;
+      // The main page is built behind the splash: it shows when the splash gives way.
       new MutationObserver(() => {
-        if (!("main" in seen) && document.querySelector(".main-page"))
+        if (
+          !("main" in seen) &&
+          document.querySelector(".main-page") &&
+          !document.getElementById("splash")
+        )
           seen.main = performance.now();
       }).observe(document, { childList: true, subtree: true });
     });
     const page = await context.newPage();
     await page.goto(url);
-    await page.locator(".main-page").waitFor({ timeout: 10_000 });
+    await page.locator("#splash").waitFor({ state: "detached", timeout: 10_000 });
     const seen = await page.evaluate(() => ({
       ...window.benchSeen,
       paint: performance.getEntriesByName("first-paint")[0]?.startTime,

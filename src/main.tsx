@@ -1,3 +1,5 @@
+// The page's security policy comes first, before any other module runs.
+import "./app/securityPolicy";
 import { configure } from "mobx";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";

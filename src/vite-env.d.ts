@@ -3,6 +3,9 @@
 /** The installed version: the build setting VITE_APP_VERSION, else package.json's version. */
 declare const __APP_VERSION__: string;
 
+/** The page's Content-Security-Policy, written by the build; empty in development. */
+declare const __CONTENT_SECURITY_POLICY__: string;
+
 interface ImportMetaEnv {
   /** The app's package name in the stores. */
   readonly VITE_PACKAGE_NAME?: string;

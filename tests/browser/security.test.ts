@@ -6,14 +6,24 @@ import {
   olderUrl,
   openContext,
   openPage,
+  serveSettings,
   settingsAddress,
   waitOutSplash,
 } from "./harness";
 
-/** The page's Content-Security-Policy, directive by directive. */
+/** The Content-Security-Policy the running page has put in force, directive by directive. */
 async function policyOf(url: string): Promise<Map<string, string>> {
-  const page = await (await fetch(url)).text();
-  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+  const context = await openContext();
+  // The older build reads its settings from another host.
+  await serveSettings(context, {});
+  const page = await openPage(context);
+  await page.goto(url);
+  const content = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute("content");
+  // The markup itself carries none: it would hold back the browser's look-ahead parser.
+  const markup = await (await fetch(url)).text();
+  expect(markup).not.toContain("Content-Security-Policy");
   return new Map(
     (content ?? "").split(";").map((directive) => {
       const [name = "", ...values] = directive.trim().split(/\s+/);
@@ -26,7 +36,7 @@ describe.skipIf(!hasBrowser)("the page's security policy", () => {
   it("allows the page's own origin, and the settings' host only where the build reads one", async () => {
     const policy = await policyOf(baseUrl);
     expect(policy.get("script-src")).toBe("'self'");
-    expect(policy.get("style-src")).toMatch(/^'self' 'sha256-[A-Za-z0-9+/]+=*'$/);
+    expect(policy.get("style-src")).toBe("'self'");
     expect(policy.get("connect-src")).toBe("'self'");
     expect(policy.get("object-src")).toBe("'none'");
     expect(policy.get("base-uri")).toBe("'self'");
