@@ -22,6 +22,8 @@ const shapes: [number, number][] = [
   [100, 50],
 ];
 
+const cases = hostRules.flatMap((host) => shapes.map(([doors, open]) => ({ doors, open, host })));
+
 /** Whether the interval of `wins` out of `trials` at `z` holds `value`. */
 function holds(wins: number, trials: number, value: number, z = z95): boolean {
   const { low, high } = wilsonInterval(wins, trials, z);
@@ -48,9 +50,9 @@ function eachGame(
 }
 
 describe("a batch's rates", () => {
-  it.each(hostRules)(
-    "lie within their 95 %% intervals of the exact chances: 3 doors, host %s",
-    (host) => {
+  it.each(hostRules.map((host) => ({ host })))(
+    "lie within their 95 % intervals of the exact chances: 3 doors, host $host",
+    ({ host }) => {
       const { tallies, odds } = runLab(setupOf(3, 1, host, 1_000_000), 2024);
       expect(tallies.drawn).toBe(1_000_000);
       expect(tallies.counted).toBe(tallies.drawn - tallies.voided);
@@ -71,9 +73,9 @@ describe("a batch's rates", () => {
   });
 
   // 16 runs with three rates each: a 99.9 % interval keeps a fair run from failing by chance.
-  it.each(hostRules.flatMap((host) => shapes.map(([doors, open]) => [doors, open, host] as const)))(
-    "lie within their 99.9 %% intervals: %i doors, %i opened, host %s",
-    (doors, open, host) => {
+  it.each(cases)(
+    "lie within their 99.9 % intervals: $doors doors, $open opened, host $host",
+    ({ doors, open, host }) => {
       const { tallies, odds } = runLab(setupOf(doors, open, host), doors * 1000 + open);
       const z = 3.290526731491926;
       expect(holds(tallies.keepWins, tallies.counted, odds.keep.value, z)).toBe(true);
@@ -97,9 +99,9 @@ describe("a batch's rates", () => {
 });
 
 describe("every game of a batch", () => {
-  it.each(hostRules.flatMap((host) => shapes.map(([doors, open]) => [doors, open, host] as const)))(
-    "is drawn in full by the rules: %i doors, %i opened, host %s",
-    (doors, open, host) => {
+  it.each(cases)(
+    "is drawn in full by the rules: $doors doors, $open opened, host $host",
+    ({ doors, open, host }) => {
       const everyDoor = [...Array(doors).keys()];
       eachGame(setupOf(doors, open, host, 1_000), 5, (game, keepWon, switchWon) => {
         const { prize, pick, opened, closed, switchDoor, voided } = game;

@@ -305,6 +305,8 @@ export class LabBatch {
         }
       }
 
+      // The switch goes to one of the doors left closed, drawn when there is a choice.
+      let closedAt = 0;
       if (closed > 1) {
         times5 = Math.imul(b, 5);
         word = Math.imul((times5 << 7) | (times5 >>> 25), 9);
@@ -315,17 +317,12 @@ export class LabBatch {
         a ^= d;
         c ^= shifted;
         d = (d << 11) | (d >>> 21);
-        choice =
-          doors[
-            open +
-              (Math.imul(word, closed) >>> 0 < closed
-                ? settleBelow(word, closed, spare)
-                : (Math.imul(word >>> 16, closed) + (Math.imul(word & 0xffff, closed) >>> 16)) >>>
-                  16)
-          ]!;
-      } else {
-        choice = doors[open]!;
+        closedAt =
+          Math.imul(word, closed) >>> 0 < closed
+            ? settleBelow(word, closed, spare)
+            : (Math.imul(word >>> 16, closed) + (Math.imul(word & 0xffff, closed) >>> 16)) >>> 16;
       }
+      choice = doors[open + closedAt]!;
       if (pick === prize) keepWins++;
       if (choice === prize) switchWins++;
     }
