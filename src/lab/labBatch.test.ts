@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LabBatch, runLab, type LabGame, type LabResult } from "./labBatch";
 import { checkpointCounts } from "./labCheckpoints";
 import { exactOdds } from "./labOdds";
-import { LabRandom } from "./labRandom";
+import { LabRandom, settleBelow } from "./labRandom";
 import { hostRules, type GameCount, type HostRule, type LabSetup } from "./labSetup";
 import { wilsonInterval, z95 } from "./wilson";
 
@@ -130,6 +130,15 @@ describe("every game of a batch", () => {
     const random = new LabRandom(31);
     expect(batch.lastGame()).toMatchObject({ prize: random.below(100), pick: random.below(100) });
     expect(new LabBatch(setupOf(3, 1, "knows"), 31).lastGame()).toBeNull();
+  });
+
+  it("settles a word that would tilt a draw from the seed's second stream", () => {
+    const batch = new LabBatch(setupOf(3, 1, "knows"), 31);
+    // With its second word 0, the state's next word is 0, whose draw below 3 must be redrawn.
+    (batch as unknown as { random: LabRandom }).random.state[1] = 0;
+    batch.play(1);
+    const spare = new LabRandom(31, 1);
+    expect(batch.lastGame()!.prize).toBe(settleBelow(0, 3, spare));
   });
 });
 
