@@ -133,7 +133,8 @@ export class LabBatch {
 
   /** Plays up to `games` more games, fewer when the batch ends first; returns how many. */
   play(games: number): number {
-    const wanted = Math.max(0, Math.min(Math.floor(games), this.setup.games - this.drawn));
+    const wanted = Math.min(Math.floor(games), this.setup.games - this.drawn);
+    if (!(wanted > 0)) return 0;
     let left = wanted;
     while (left > 0) {
       const next = this.schedule[this.recorded.length]!;

@@ -86,8 +86,8 @@ describe("the exact chances", () => {
           expect(odds.keep.value, where).toBeCloseTo(expected.keep, 12);
           expect(odds.switch.value, where).toBeCloseTo(expected.switch, 12);
           expect(odds.voided.value, where).toBeCloseTo(expected.voided, 12);
-          for (const part of [odds.keep, odds.switch, odds.voided]) {
-            expect(part.value).toBe(part.numerator / part.denominator);
+          for (const chance of [odds.keep, odds.switch, odds.voided]) {
+            expect(chance.value).toBe(chance.numerator / chance.denominator);
           }
         }
       }

@@ -2,7 +2,7 @@
 import type { LabPageMessage, LabWorkerMessage } from "./labProtocol";
 import { LabSession } from "./labSession";
 
-/** The part of a dedicated worker's global scope the Lab uses. */
+/** What the Lab uses of a dedicated worker's global scope. */
 interface LabWorkerScope {
   postMessage(message: LabWorkerMessage): void;
   onmessage: ((event: MessageEvent<LabPageMessage>) => void) | null;
