@@ -1,0 +1,59 @@
+/** The messages between the page and the Lab's worker. */
+import type { LabResult } from "./labBatch";
+import type { LabCheckpoint, LabTallies } from "./labCheckpoints";
+import type { LabSetup } from "./labSetup";
+
+/** The page asks for a batch; a run still going is cancelled first, with its partial `done`. */
+export interface LabRunMessage {
+  readonly type: "run";
+  /** Chosen by the page; every answer about this run carries it. */
+  readonly runId: number;
+  readonly setup: LabSetup;
+  /** The seed to draw the games from; the page draws one when the set-up has none. */
+  readonly seed: number;
+}
+
+/** The page asks the worker to stop a run; the worker answers with a partial `done`. */
+export interface LabCancelMessage {
+  readonly type: "cancel";
+  readonly runId: number;
+}
+
+/** A message from the page to the worker. */
+export type LabPageMessage = LabRunMessage | LabCancelMessage;
+
+/** How far a run has come. */
+export interface LabProgress {
+  readonly gamesDone: number;
+  /** Games per second since the run started. */
+  readonly gamesPerSecond: number;
+  readonly tallies: LabTallies;
+  /** The checkpoints so far, oldest first. */
+  readonly checkpoints: readonly LabCheckpoint[];
+}
+
+/** The worker reports a run's progress, at most once every `progressIntervalMs`. */
+export interface LabProgressMessage extends LabProgress {
+  readonly type: "progress";
+  readonly runId: number;
+}
+
+/** The worker reports a run ended: every game played, or cancelled (`result.partial`). */
+export interface LabDoneMessage {
+  readonly type: "done";
+  readonly runId: number;
+  readonly result: LabResult;
+}
+
+/** The worker reports a run could not be played. */
+export interface LabErrorMessage {
+  readonly type: "error";
+  readonly runId: number;
+  readonly message: string;
+}
+
+/** A message from the worker to the page. */
+export type LabWorkerMessage = LabProgressMessage | LabDoneMessage | LabErrorMessage;
+
+/** The shortest time between two progress messages of a run: ten a second at most. */
+export const progressIntervalMs = 100;

@@ -1,0 +1,151 @@
+/** The page's side of the Lab: runs batches in a worker, off the main thread. */
+import type { LabResult } from "./labBatch";
+import type { LabPageMessage, LabProgress, LabWorkerMessage } from "./labProtocol";
+import { freshSeed } from "./labRandom";
+import { checkSetup, type LabSetup } from "./labSetup";
+
+/** What the runner needs of a worker: a real `Worker`, or a stand-in in tests. */
+export interface LabWorkerPort {
+  onmessage: ((event: MessageEvent<LabWorkerMessage>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+  onmessageerror: ((event: MessageEvent) => void) | null;
+  postMessage(message: LabPageMessage): void;
+  terminate(): void;
+}
+
+/** One run of a batch. */
+export interface LabRun {
+  /** The result: complete, or partial after `cancel`. Rejects when the worker fails. */
+  readonly done: Promise<LabResult>;
+  /** Asks the worker to stop; `done` then settles with what it measured so far. */
+  cancel(): void;
+}
+
+/** Hears how far a run has come, at most ten times a second. */
+export type LabProgressListener = (progress: LabProgress) => void;
+
+/** How long a cancelled run may take to answer before its worker counts as stuck. */
+export const cancelTimeoutMs = 1_000;
+
+/** Starts the Lab's worker, the way Vite finds and bundles a module worker. */
+export function startLabWorker(): LabWorkerPort {
+  return new Worker(new URL("./labWorker.ts", import.meta.url), { type: "module" });
+}
+
+interface PendingRun {
+  readonly resolve: (result: LabResult) => void;
+  readonly reject: (error: Error) => void;
+  readonly onProgress: LabProgressListener | undefined;
+  cancelTimer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * Runs the Lab's batches in one worker, started on the first run and kept for the next. A new
+ * run cancels the one before it, which then settles with its partial result.
+ */
+export class LabRunner {
+  private worker: LabWorkerPort | null = null;
+  private readonly pending = new Map<number, PendingRun>();
+  private lastRunId = 0;
+
+  constructor(private readonly startWorker: () => LabWorkerPort = startLabWorker) {}
+
+  /**
+   * Plays a batch of `setup` in the worker; without a seed in the set-up, a fresh one is drawn
+   * here, and the result tells which. `done` rejects with a RangeError for a set-up out of
+   * range, and with an Error saying what happened when the worker fails.
+   */
+  run(setup: LabSetup, onProgress?: LabProgressListener): LabRun {
+    const runId = ++this.lastRunId;
+    let worker: LabWorkerPort;
+    try {
+      checkSetup(setup);
+      worker = this.connect();
+    } catch (error) {
+      return { done: Promise.reject(error as Error), cancel: () => undefined };
+    }
+    const done = new Promise<LabResult>((resolve, reject) => {
+      this.pending.set(runId, { resolve, reject, onProgress });
+    });
+    worker.postMessage({
+      type: "run",
+      runId,
+      setup: { ...setup },
+      seed: setup.seed ?? freshSeed(),
+    });
+    return { done, cancel: () => this.cancel(runId) };
+  }
+
+  /** Stops the worker; runs still going reject. */
+  dispose(): void {
+    this.fail(new Error("The Lab was closed before its run ended"));
+  }
+
+  private connect(): LabWorkerPort {
+    if (this.worker) return this.worker;
+    let worker: LabWorkerPort;
+    try {
+      worker = this.startWorker();
+    } catch (error) {
+      throw new Error(`The Lab's worker could not start: ${String(error)}`, { cause: error });
+    }
+    worker.onmessage = (event) => this.receive(event.data);
+    worker.onerror = (event) => {
+      const where = event.filename ? ` (${event.filename}:${event.lineno})` : "";
+      this.fail(
+        new Error(`The Lab's worker failed: ${event.message || "it did not load"}${where}`),
+      );
+    };
+    worker.onmessageerror = () => {
+      this.fail(new Error("The Lab's worker sent a message the page cannot read"));
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  private receive(message: LabWorkerMessage): void {
+    const run = this.pending.get(message.runId);
+    if (!run) return;
+    switch (message.type) {
+      case "progress": {
+        const { gamesDone, gamesPerSecond, tallies, checkpoints } = message;
+        run.onProgress?.({ gamesDone, gamesPerSecond, tallies, checkpoints });
+        break;
+      }
+      case "done":
+        this.settle(message.runId, run);
+        run.resolve(message.result);
+        break;
+      case "error":
+        this.settle(message.runId, run);
+        run.reject(new Error(`The Lab's run failed: ${message.message}`));
+        break;
+    }
+  }
+
+  private cancel(runId: number): void {
+    const run = this.pending.get(runId);
+    if (!run || run.cancelTimer !== undefined || !this.worker) return;
+    this.worker.postMessage({ type: "cancel", runId });
+    run.cancelTimer = setTimeout(() => {
+      this.fail(new Error(`The Lab's worker did not stop within ${cancelTimeoutMs} ms`));
+    }, cancelTimeoutMs);
+  }
+
+  private settle(runId: number, run: PendingRun): void {
+    clearTimeout(run.cancelTimer);
+    this.pending.delete(runId);
+  }
+
+  // The worker is gone or cannot be trusted: every run still going rejects with `error`.
+  private fail(error: Error): void {
+    this.worker?.terminate();
+    this.worker = null;
+    const runs = [...this.pending];
+    this.pending.clear();
+    for (const [, run] of runs) {
+      clearTimeout(run.cancelTimer);
+      run.reject(error);
+    }
+  }
+}

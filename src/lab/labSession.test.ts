@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import { runLab, type LabResult } from "./labBatch";
+import { checkpointCounts } from "./labCheckpoints";
+import type { LabDoneMessage, LabPageMessage, LabWorkerMessage } from "./labProtocol";
+import { firstSliceGames, LabSession, nextSliceGames } from "./labSession";
+import type { LabSetup } from "./labSetup";
+
+/** A session with a fake clock, on which each reading is `tickMs` after the one before. */
+function startSession(tickMs = 4) {
+  let clock = 0;
+  const posted: { at: number; message: LabWorkerMessage }[] = [];
+  const steps: (() => void)[] = [];
+  const session = new LabSession((message) => posted.push({ at: clock, message }), {
+    now: () => (clock += tickMs),
+    schedule: (step) => steps.push(step),
+  });
+  return {
+    send: (message: LabPageMessage) => session.receive(message),
+    posted,
+    messages: () => posted.map(({ message }) => message),
+    /** Lets the worker's event loop run `count` waiting steps (all of them by default). */
+    pump(count = Infinity) {
+      for (let i = 0; i < count && steps.length > 0; i++) steps.shift()!();
+    },
+    waiting: () => steps.length,
+  };
+}
+
+const setup: LabSetup = { doors: 10, open: 3, host: "unaware", games: 100_000 };
+const withoutTime = ({ elapsedMs: _elapsed, gamesPerSecond: _speed, ...rest }: LabResult) => rest;
+const doneOf = (messages: LabWorkerMessage[]) =>
+  messages.filter((message): message is LabDoneMessage => message.type === "done");
+
+describe("the worker's session", () => {
+  it("plays a run in slices, between which it returns to the event loop, and reports it", () => {
+    const worker = startSession();
+    worker.send({ type: "run", runId: 1, setup, seed: 8 });
+    expect(worker.messages()).toEqual([]);
+    worker.pump(1);
+    expect(worker.waiting()).toBe(1);
+    worker.pump();
+
+    const messages = worker.messages();
+    const [done, ...more] = doneOf(messages);
+    expect(more).toEqual([]);
+    expect(messages.at(-1)).toBe(done);
+    expect(done!.runId).toBe(1);
+    expect(done!.result.partial).toBe(false);
+    expect(withoutTime(done!.result)).toEqual(withoutTime(runLab(setup, 8)));
+    expect(done!.result.elapsedMs).toBeGreaterThan(0);
+  });
+
+  it("reports progress at most ten times a second, with the tallies and checkpoints so far", () => {
+    // Every slice takes ten milliseconds here, so the slices stay at their first size.
+    const worker = startSession(10);
+    worker.send({ type: "run", runId: 2, setup, seed: 8 });
+    worker.pump();
+    const progress = worker.posted.filter(({ message }) => message.type === "progress");
+    expect(progress.length).toBeGreaterThan(2);
+    for (let i = 1; i < progress.length; i++) {
+      expect(progress[i]!.at - progress[i - 1]!.at).toBeGreaterThanOrEqual(100);
+    }
+    const { message } = progress[0]!;
+    if (message.type !== "progress") throw new Error("not progress");
+    expect(message.runId).toBe(2);
+    expect(message.tallies.drawn).toBe(message.gamesDone);
+    expect(message.gamesDone).toBeLessThan(setup.games);
+    expect(message.gamesPerSecond).toBeGreaterThan(0);
+    expect(message.checkpoints.map((point) => point.games)).toEqual(
+      checkpointCounts(setup.games).filter((count) => count <= message.gamesDone),
+    );
+  });
+
+  it("answers a cancel at once with what it measured, and plays no more", () => {
+    const worker = startSession();
+    worker.send({ type: "run", runId: 3, setup: { ...setup, games: 10_000_000 }, seed: 1 });
+    worker.pump(3);
+    worker.send({ type: "cancel", runId: 3 });
+    const [done] = doneOf(worker.messages());
+    expect(done!.result.partial).toBe(true);
+    const played = done!.result.tallies.drawn;
+    expect(played).toBeGreaterThanOrEqual(firstSliceGames);
+    expect(played).toBeLessThan(10_000_000);
+    expect(done!.result.checkpoints.at(-1)!.games).toBeLessThanOrEqual(played);
+
+    const count = worker.posted.length;
+    worker.pump();
+    worker.send({ type: "cancel", runId: 3 });
+    expect(worker.posted.length).toBe(count);
+  });
+
+  it("ends the run before when a new one comes, and ignores a cancel of another run", () => {
+    const worker = startSession();
+    worker.send({ type: "run", runId: 4, setup, seed: 1 });
+    worker.pump(1);
+    worker.send({ type: "cancel", runId: 99 });
+    worker.send({ type: "run", runId: 5, setup: { ...setup, games: 1_000 }, seed: 2 });
+    worker.pump();
+    expect(doneOf(worker.messages()).map(({ runId, result }) => [runId, result.partial])).toEqual([
+      [4, true],
+      [5, false],
+    ]);
+  });
+
+  it("reports a set-up it cannot play, and a message it cannot read, as errors", () => {
+    const worker = startSession();
+    worker.send({ type: "run", runId: 6, setup: { ...setup, doors: 2 }, seed: 1 });
+    worker.send({ type: "run", runId: 7, setup, seed: -5 });
+    worker.send({ type: "stop", runId: 8 } as unknown as LabPageMessage);
+    expect(worker.waiting()).toBe(0);
+    expect(worker.messages()).toEqual([
+      { type: "error", runId: 6, message: expect.stringContaining("doors") as string },
+      { type: "error", runId: 7, message: expect.stringContaining("seed") as string },
+      { type: "error", runId: 8, message: expect.stringContaining("stop") as string },
+    ]);
+  });
+
+  it("runs on its own event-loop turns without a scheduler given", async () => {
+    const messages: LabWorkerMessage[] = [];
+    await new Promise<void>((resolve) => {
+      const session = new LabSession((message) => {
+        messages.push(message);
+        if (message.type === "progress") session.receive({ type: "cancel", runId: 9 });
+        if (message.type === "done") resolve();
+      });
+      session.receive({ type: "run", runId: 9, setup: { ...setup, games: 10_000_000 }, seed: 3 });
+    });
+    expect(messages.at(-1)).toMatchObject({ type: "done", result: { partial: true } });
+  });
+});
+
+describe("a slice's games", () => {
+  it.each([
+    ["doubles when too quick to time", 1_000, 0.5, 2_000],
+    ["aims at ten milliseconds", 100_000, 40, 25_000],
+    ["grows at most twofold", 1_000, 2, 2_000],
+    ["keeps a floor on a very slow slice", 1_000, 1_000, 100],
+  ])("%s", (_what, games, spentMs, next) => {
+    expect(nextSliceGames(games, spentMs)).toBe(next);
+  });
+});
