@@ -95,6 +95,16 @@ const german: LanguagePack = {
     Chưa: "Gefällt mir nicht",
     Gửi: "Senden",
     Hủy: "Abbrechen",
+    "Quảng cáo thử nghiệm": "Testanzeige",
+    "Quảng cáo giúp Caprivo miễn phí": "Dank Werbung bleibt Caprivo kostenlos",
+    "Đóng quảng cáo": "Anzeige schließen",
+    "Quảng cáo trong Caprivo": "Werbung in Caprivo",
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
+      "Caprivo zeigt vorerst nur Testanzeigen.",
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
+      "Dürfen die Anzeigen für dich personalisiert werden?",
+    "Cho phép": "Erlauben",
+    "Không cho phép": "Nicht erlauben",
   },
   names: {
     door: "Tür @number",

@@ -95,6 +95,16 @@ const spanish: LanguagePack = {
     Chưa: "No me gusta",
     Gửi: "Enviar",
     Hủy: "Cancelar",
+    "Quảng cáo thử nghiệm": "Anuncio de prueba",
+    "Quảng cáo giúp Caprivo miễn phí": "Gracias a los anuncios, Caprivo es gratis",
+    "Đóng quảng cáo": "Cerrar anuncio",
+    "Quảng cáo trong Caprivo": "Anuncios en Caprivo",
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
+      "Por ahora, Caprivo solo muestra anuncios de prueba.",
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
+      "¿Permites que los anuncios se personalicen para ti?",
+    "Cho phép": "Permitir",
+    "Không cho phép": "No permitir",
   },
   names: {
     door: "Puerta @number",

@@ -95,6 +95,16 @@ const french: LanguagePack = {
     Chưa: "Je n’aime pas",
     Gửi: "Envoyer",
     Hủy: "Annuler",
+    "Quảng cáo thử nghiệm": "Publicité de test",
+    "Quảng cáo giúp Caprivo miễn phí": "Grâce aux publicités, Caprivo reste gratuit",
+    "Đóng quảng cáo": "Fermer la publicité",
+    "Quảng cáo trong Caprivo": "Publicités dans Caprivo",
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
+      "Pour l’instant, Caprivo n’affiche que des publicités de test.",
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
+      "Les publicités peuvent-elles être personnalisées pour toi ?",
+    "Cho phép": "Autoriser",
+    "Không cho phép": "Ne pas autoriser",
   },
   names: {
     door: "Porte @number",

@@ -95,6 +95,15 @@ const hindi: LanguagePack = {
     Chưa: "पसंद नहीं",
     Gửi: "भेजें",
     Hủy: "रद्द करें",
+    "Quảng cáo thử nghiệm": "टेस्ट विज्ञापन",
+    "Quảng cáo giúp Caprivo miễn phí": "विज्ञापनों की वजह से Caprivo मुफ़्त रहता है",
+    "Đóng quảng cáo": "विज्ञापन बंद करें",
+    "Quảng cáo trong Caprivo": "Caprivo में विज्ञापन",
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.": "अभी Caprivo सिर्फ़ टेस्ट विज्ञापन दिखाता है।",
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
+      "क्या विज्ञापन आपकी पसंद के हिसाब से दिखाए जाएँ?",
+    "Cho phép": "अनुमति दें",
+    "Không cho phép": "अनुमति न दें",
   },
   names: {
     door: "दरवाज़ा @number",

@@ -96,6 +96,16 @@ const indonesian: LanguagePack = {
     Chưa: "Tidak Suka",
     Gửi: "Kirim",
     Hủy: "Batal",
+    "Quảng cáo thử nghiệm": "Iklan uji coba",
+    "Quảng cáo giúp Caprivo miễn phí": "Iklan membuat Caprivo tetap gratis",
+    "Đóng quảng cáo": "Tutup iklan",
+    "Quảng cáo trong Caprivo": "Iklan di Caprivo",
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
+      "Untuk saat ini, Caprivo hanya menampilkan iklan uji coba.",
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
+      "Bolehkah iklannya disesuaikan untukmu?",
+    "Cho phép": "Izinkan",
+    "Không cho phép": "Jangan izinkan",
   },
   names: {
     door: "Pintu @number",

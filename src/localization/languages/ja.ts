@@ -95,6 +95,16 @@ const japanese: LanguagePack = {
     Chưa: "いまいち",
     Gửi: "送信",
     Hủy: "キャンセル",
+    "Quảng cáo thử nghiệm": "テスト広告",
+    "Quảng cáo giúp Caprivo miễn phí": "広告のおかげでCaprivoを無料で遊べます",
+    "Đóng quảng cáo": "広告を閉じる",
+    "Quảng cáo trong Caprivo": "Caprivoの広告",
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
+      "現在、Caprivoではテスト広告のみを表示しています。",
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
+      "広告をあなたに合わせてパーソナライズしてもよいですか？",
+    "Cho phép": "許可する",
+    "Không cho phép": "許可しない",
   },
   names: {
     door: "@{number}番のドア",

@@ -93,6 +93,15 @@ const korean: LanguagePack = {
     Chưa: "별로예요",
     Gửi: "보내기",
     Hủy: "취소",
+    "Quảng cáo thử nghiệm": "테스트 광고",
+    "Quảng cáo giúp Caprivo miễn phí": "광고 덕분에 Caprivo는 무료예요",
+    "Đóng quảng cáo": "광고 닫기",
+    "Quảng cáo trong Caprivo": "Caprivo의 광고",
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
+      "지금은 Caprivo에서 테스트 광고만 보여 드려요.",
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?": "맞춤형 광고를 보여 드려도 될까요?",
+    "Cho phép": "허용",
+    "Không cho phép": "허용 안 함",
   },
   names: {
     door: "@{number}번 문",

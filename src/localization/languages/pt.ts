@@ -94,6 +94,16 @@ const portuguese: LanguagePack = {
     Chưa: "Não gostei",
     Gửi: "Enviar",
     Hủy: "Cancelar",
+    "Quảng cáo thử nghiệm": "Anúncio de teste",
+    "Quảng cáo giúp Caprivo miễn phí": "Os anúncios mantêm o Caprivo gratuito",
+    "Đóng quảng cáo": "Fechar anúncio",
+    "Quảng cáo trong Caprivo": "Anúncios no Caprivo",
+    "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
+      "Por enquanto, o Caprivo só mostra anúncios de teste.",
+    "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
+      "Os anúncios podem ser personalizados para você?",
+    "Cho phép": "Permitir",
+    "Không cho phép": "Não permitir",
   },
   names: {
     door: "Porta @number",
