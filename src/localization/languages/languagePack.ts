@@ -1,0 +1,10 @@
+import type { AccessibleNameKey, TranslationKey } from "./vi";
+
+/** One language's data: the texts on screen, the names screen readers hear, the menu footer. */
+export interface LanguagePack {
+  /** Keyed by the Vietnamese source text, as the translation table is. */
+  readonly texts: Readonly<Record<TranslationKey, string>>;
+  readonly names: Readonly<Record<AccessibleNameKey, string>>;
+  /** The menus' one line of small print. */
+  readonly footer: string;
+}
