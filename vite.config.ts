@@ -131,6 +131,7 @@ function assetLinks(packageName: string, fingerprint: string): Plugin {
 const shortcuts = [
   { name: "PLAY NOW", part: "play", description: "Play a game by hand" },
   { name: "SIMULATION", part: "simulation", description: "Watch the games play themselves" },
+  { name: "LAB", part: "lab", description: "Play millions of games with any number of doors" },
   { name: "EXPLANATION", part: "explanation", description: "See why switching wins" },
 ];
 

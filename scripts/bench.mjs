@@ -38,6 +38,13 @@ rows.push([
   `JavaScript loaded at start (gzip, ${startScripts.length} files)`,
   kilobytes(startScripts, gzip),
 ]);
+const labChunks = files(join(dist, "static"), ".js").filter((file) =>
+  /^(LabScreen|labRoute|labWorker)-/.test(basename(file)),
+);
+rows.push([
+  `the Lab's code, loaded on first use (gzip, ${labChunks.length} files)`,
+  kilobytes(labChunks, gzip),
+]);
 rows.push(["page CSS (gzip)", kilobytes(files(join(dist, "static"), ".css"), gzip)]);
 rows.push(["pictures", kilobytes(files(join(dist, "assets"), ".png"), (f) => statSync(f).size)]);
 
@@ -401,6 +408,63 @@ if (executablePath) {
   };
   const fast = measures("fast") ? await fastMinute() : undefined;
 
+  // Lab runs on the page at 4x CPU, each opened from its link: the worker's own time for the
+  // run, and the page's long tasks and frames while it goes on. Chromium's CPU slowdown reaches
+  // pages only, not workers, so the worker's time at 4x is told as four times its own.
+  const labRun = async (fragment) => {
+    const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+    const page = await context.newPage();
+    await page.goto(`${url}#lab?${fragment}`);
+    await page.locator("#lab-run").waitFor({ timeout: 15_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.evaluate(() => {
+      const record = { longTasks: [], longFrames: [] };
+      window.benchRecord = record;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+      record.details = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          record.longFrames.push(entry.duration);
+          record.details.push({
+            duration: Math.round(entry.duration),
+            style: Math.round(entry.startTime + entry.duration - entry.styleAndLayoutStart),
+            scripts: entry.scripts.map(
+              (script) =>
+                `${script.invoker} ${script.sourceFunctionName} ${Math.round(script.duration)}`,
+            ),
+          });
+        }
+      }).observe({ type: "long-animation-frame" });
+    });
+    const started = Date.now();
+    await page.locator("#lab-run").tap();
+    await page.locator(".lab-verdict").waitFor({ timeout: 120_000 });
+    const wall = Date.now() - started;
+    const figures = await page.evaluate(() => ({
+      ...window.benchRecord,
+      time: [...document.querySelectorAll(".lab-line")].map((line) => line.textContent).join(" "),
+    }));
+    await context.close();
+    if (process.env.BENCH_DETAIL) console.log("Lab's long frames", JSON.stringify(figures.details));
+    const seconds = Number(/Time: ([\d.]+) s/.exec(figures.time)?.[1]);
+    return { ...figures, seconds, wall };
+  };
+  const lab = [];
+  if (measures("lab")) {
+    const runsOf = [
+      ["3 doors, knows, 1,000,000 games (at most 1 s)", "doors=3&open=1&host=knows&games=1000000"],
+      ["3 doors, knows, 10,000,000 games", "doors=3&open=1&host=knows&games=10000000"],
+      [
+        "100 doors, 98 opened, doesn't know, 1,000,000 games",
+        "doors=100&open=98&host=unaware&games=1000000",
+      ],
+    ];
+    for (const [name, fragment] of runsOf) lab.push([name, await labRun(`${fragment}&seed=1`)]);
+  }
+
   const paints = async (address) => {
     const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
     const page = await context.newPage();
@@ -512,6 +576,13 @@ if (executablePath) {
     rows.push([
       "Fast simulation: Stop's tap to its next frame (under 16 ms reads 0)",
       `${fast.stop.toFixed(0)} ms`,
+    ]);
+  }
+  for (const [name, run] of lab) {
+    const longest = (values) => Math.max(0, ...values).toFixed(0);
+    rows.push([
+      `Lab at 4x CPU: ${name}`,
+      `worker ${run.seconds.toFixed(2)} s (x4: ${(run.seconds * 4).toFixed(2)} s), tap to result ${(run.wall / 1000).toFixed(2)} s; page: ${run.longTasks.length} tasks over 50 ms (longest ${longest(run.longTasks)} ms), ${run.longFrames.length} long frames`,
     ]);
   }
   if (splashPaints.length > 0) {

@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useLayoutEffect, useRef } from "react";
 import { explanationOpen } from "../explanation/explanationPresence";
+import { labOpen } from "../lab/labPresence";
+import { parseLabLink } from "../lab/labLink";
 import { GameScreen } from "../game/GameScreen";
 import { isHomeVisible } from "../game/gameModel";
 import type { GameSession } from "../game/gameSession";
@@ -11,6 +13,11 @@ import { showSettingsDialog } from "../home/SettingsDialog";
 import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import "./app.css";
 
+/** The Lab's code, loaded when it first opens. */
+const LabLayer = lazy(() =>
+  import("../lab/LabScreen").then((screen) => ({ default: screen.LabLayer })),
+);
+
 /** The explanation screen's code, loaded when it first opens. */
 const ExplanationLayer = lazy(() =>
   import("../explanation/ExplanationScreen").then((screen) => ({
@@ -18,7 +25,7 @@ const ExplanationLayer = lazy(() =>
   })),
 );
 
-const parts: readonly GamePart[] = ["play", "simulation", "explanation"];
+const parts: readonly GamePart[] = ["play", "simulation", "lab", "explanation"];
 
 const openSettings = () => void showSettingsDialog();
 
@@ -45,15 +52,25 @@ export const MainPage = observer(function MainPage({
 }) {
   const game = useRef<HTMLDivElement>(null);
 
-  // A shortcut of the installed app leads past the home menu to its part, once the page shows.
+  // A shortcut of the installed app, or a shared link to the Lab, leads past the home menu to its
+  // part, once the page shows.
   useLayoutEffect(() => {
     if (!revealed) return;
+    const launch = platform().launch;
+    const labSetup = parseLabLink(launch.fragment());
+    if (labSetup !== null) {
+      // The Lab's own entry takes the link; the page's first entry goes back to the game.
+      launch.clearFragment();
+      enterPart("lab", labSetup);
+      return;
+    }
     const part = launchedPart();
     if (part !== undefined) enterPart(part);
   }, [revealed]);
   const homeVisible = isHomeVisible.get();
   const explaining = explanationOpen.get();
-  const covered = homeVisible || explaining;
+  const inLab = labOpen.get();
+  const covered = homeVisible || explaining || inLab;
 
   // Leaving the menu, the keyboard goes on to the first thing to do: a door in play, Start in the
   // simulation, else the game screen's first control.
@@ -88,6 +105,11 @@ export const MainPage = observer(function MainPage({
       {explaining && (
         <Suspense fallback={null}>
           <ExplanationLayer onSettings={openSettings} />
+        </Suspense>
+      )}
+      {inLab && (
+        <Suspense fallback={null}>
+          <LabLayer onSettings={openSettings} />
         </Suspense>
       )}
       {homeVisible && <LexicoraBuilder builder={() => <HomeMenu revealed={revealed} />} />}

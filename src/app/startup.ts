@@ -6,7 +6,7 @@ import { debugLog } from "../core/debugLog";
 import { goatPictures, logoPicture, doorPicture, prizePictures } from "../game/gameModel";
 import { LanguageCodes } from "../localization/languageCodes";
 import { Lexicora } from "../localization/lexicora";
-import { translationData } from "../localization/translationData";
+import { translationSources } from "../localization/languagePacks";
 import { startBackgroundMusic } from "../music/backgroundMusic";
 import { platform } from "../platform/platform";
 import type { CloudCoreConfig } from "../platform/services";
@@ -48,7 +48,9 @@ export async function runStartup(): Promise<void> {
   try {
     await startTask("Cloud core", () => platform().cloudCore.initialize(cloudCoreConfig));
     await Promise.all([
-      startTask("Language", () => Lexicora.instance.initialize(translationData, LanguageCodes.en)),
+      startTask("Language", () =>
+        Lexicora.instance.initialize(translationSources, LanguageCodes.en),
+      ),
       startTask("Statistics", () => StatisticsStore.instance.load()),
       startTask("Remote settings", () =>
         RemoteSettings.instance.initialize(remoteSettingsDefaults),

@@ -99,6 +99,16 @@ export function SimulationIcon({ size }: IconProps) {
   );
 }
 
+/** A flask: the Lab's experiments. */
+export function LabIcon({ size }: IconProps) {
+  return (
+    <Icon size={size}>
+      <path d="M9 3h6M10 3v6L4.5 19a1.5 1.5 0 0 0 1.3 2h12.4a1.5 1.5 0 0 0 1.3-2L14 9V3" />
+      <path d="M7 15h10" />
+    </Icon>
+  );
+}
+
 /** A light bulb: why switching wins. */
 export function ExplanationIcon({ size }: IconProps) {
   return (

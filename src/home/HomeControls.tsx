@@ -4,7 +4,7 @@ import { debugLog } from "../core/debugLog";
 import { MusicOffIcon, MusicOnIcon, NewVersionIcon, PrivacyIcon, ReportIcon } from "../core/icons";
 import { accessibleName } from "../localization/accessibleNames";
 import { Lexicora, translate } from "../localization/lexicora";
-import { LanguageCodes } from "../localization/languageCodes";
+import { languagePack } from "../localization/languagePacks";
 import { isMusicPlaying, toggleBackgroundMusic } from "../music/backgroundMusic";
 import { platform } from "../platform/platform";
 import { openStorePage, sendReportMail } from "../review/feedbackLinks";
@@ -83,14 +83,8 @@ export function PrivacyButton() {
 }
 
 /** The menus' one line of small print, in our own words. */
-const footerTexts = new Map([
-  [LanguageCodes.en, "Keep or switch? Play and see"],
-  [LanguageCodes.vi, "Giữ hay đổi? Chơi rồi sẽ thấy"],
-]);
-
 export function MenuFooter() {
-  const code = Lexicora.instance.currentCode;
-  const text = (code && footerTexts.get(code)) ?? footerTexts.get(LanguageCodes.en);
+  const text = languagePack(Lexicora.instance.currentCode)?.footer ?? "";
   return (
     <p className="menu-footer">
       {text} · {__APP_VERSION__}

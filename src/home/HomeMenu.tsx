@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from "react";
 import { Fragment, type ReactNode } from "react";
 import {
   ExplanationIcon,
+  LabIcon,
   LanguageIcon,
   PlayIcon,
   RemoveDataIcon,
@@ -12,6 +13,7 @@ import { enterGame } from "../game/engine";
 import { showLanguageDialog } from "./LanguageDialog";
 import { translate } from "../localization/lexicora";
 import type { TranslationKey } from "../localization/translationData";
+import type { LabSetup } from "../lab/labSetup";
 import { showClearDataDialog } from "../statistics/ClearDataDialog";
 import { debugLog } from "../core/debugLog";
 import {
@@ -24,14 +26,19 @@ import {
 import "./home.css";
 
 /** The parts of the game that the home menu's first entries, and the app's shortcuts, open. */
-export type GamePart = "play" | "simulation" | "explanation";
+export type GamePart = "play" | "simulation" | "lab" | "explanation";
 
-/** Leaves the home menu for a part of the game. */
-export function enterPart(part: GamePart): void {
+/**
+ * Leaves the home menu for a part of the game; the Lab opens set up as given (a shared link's
+ * set-up), or as it starts.
+ */
+export function enterPart(part: GamePart, labSetup?: LabSetup): void {
   enterGame(part === "simulation");
+  // The explanation and the Lab open over the game screen in play; their code loads on first use.
   if (part === "explanation") {
-    // The explanation screen opens over the game screen in play; its code loads on first use.
     void import("../explanation/explanationRoute").then((route) => route.openExplanation());
+  } else if (part === "lab") {
+    void import("../lab/labRoute").then((route) => route.openLab(labSetup));
   }
 }
 
@@ -48,8 +55,13 @@ const entries: ReadonlyArray<{
     id: "home-simulation",
     label: "GIẢ LẬP",
     icon: <SimulationIcon />,
-    ruleAfter: true,
     run: () => enterPart("simulation"),
+  },
+  {
+    id: "home-lab",
+    label: "THÍ NGHIỆM",
+    icon: <LabIcon />,
+    run: () => enterPart("lab"),
   },
   {
     id: "home-explanation",

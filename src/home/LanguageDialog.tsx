@@ -15,7 +15,7 @@ export async function showLanguageDialog(): Promise<void> {
     title: translate("Ngôn Ngữ"),
     groups: (close) => (
       <ButtonGroup direction="vertical">
-        {[...lexicora.data.keys()].map((code) => (
+        {lexicora.languages.map((code) => (
           <MenuButton
             key={code.code}
             label={languageLabel(code)}
@@ -26,5 +26,5 @@ export async function showLanguageDialog(): Promise<void> {
       </ButtonGroup>
     ),
   });
-  if (chosen !== undefined) lexicora.change(chosen);
+  if (chosen !== undefined) await lexicora.change(chosen);
 }

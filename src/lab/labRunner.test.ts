@@ -61,6 +61,16 @@ describe("the Lab's runner", () => {
     expect(workers).toHaveLength(1);
   });
 
+  it("starts its worker ahead of the first run when asked, and keeps it for the run", async () => {
+    const { runner, workers } = startRunner();
+    runner.prepare();
+    runner.prepare();
+    expect(workers).toHaveLength(1);
+    await runner.run(setup).done;
+    expect(workers).toHaveLength(1);
+    expect(workers[0]?.sent).toHaveLength(1);
+  });
+
   it("draws a fresh seed for a set-up without one, and tells it in the result", async () => {
     const { runner, workers } = startRunner();
     const result = await runner.run(unseeded).done;

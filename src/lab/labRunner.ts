@@ -76,6 +76,18 @@ export class LabRunner {
     return { done, cancel: () => this.cancel(runId) };
   }
 
+  /**
+   * Starts the worker ahead of the first run, so that the tap on Run does not pay for it; a
+   * worker that cannot start is reported by that run.
+   */
+  prepare(): void {
+    try {
+      this.connect();
+    } catch {
+      // The first run tries again and says why it failed.
+    }
+  }
+
   /** Stops the worker; runs still going reject. */
   dispose(): void {
     this.fail(new Error("The Lab was closed before its run ended"));

@@ -128,13 +128,14 @@ describe("starting and changing the language", () => {
 
   it("changes the language, stores the choice, and refuses a language without a table", async () => {
     const { lexicora, storage } = await started();
-    lexicora.change(LanguageCodes.vi);
+    // A language already loaded switches at once.
+    void lexicora.change(LanguageCodes.vi);
     expect(lexicora.currentCode).toBe(LanguageCodes.vi);
     await Promise.resolve();
     await Promise.resolve();
     expect(storage.items.get("Lexicora.AutoSaveCode")).toBe('"vi"');
 
-    lexicora.change(LanguageCodes.fr);
+    await lexicora.change(LanguageCodes.fr);
     expect(lexicora.currentCode).toBe(LanguageCodes.vi);
     expect(logged()).toEqual(
       expect.arrayContaining([
@@ -142,6 +143,102 @@ describe("starting and changing the language", () => {
         "Does not allow using initial code => Cannot change language.",
       ]),
     );
+  });
+});
+
+describe("languages fetched when they are used", () => {
+  const english = translationData.get(LanguageCodes.en)!;
+  const vietnamese = translationData.get(LanguageCodes.vi)!;
+
+  /** A table whose languages arrive when the test lets them, each fetch counted. */
+  function fetchedTable() {
+    const fetches: string[] = [];
+    const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+    const source = (code: string, texts: ReadonlyMap<string, string>) => () => {
+      fetches.push(code);
+      return new Promise<ReadonlyMap<string, string>>((resolve, reject) => {
+        pending.set(code, { resolve: () => resolve(texts), reject });
+      });
+    };
+    const table = new Map([
+      [LanguageCodes.vi, source("vi", vietnamese)],
+      [LanguageCodes.en, source("en", english)],
+      [LanguageCodes.fr, source("fr", new Map([["Thống Kê", "Statistiques"]]))],
+    ]);
+    const arrive = async (code: string) => {
+      pending.get(code)?.resolve();
+      await Promise.resolve();
+    };
+    const fail = (code: string) => pending.get(code)?.reject(new Error("offline"));
+    return { table, fetches, arrive, fail };
+  }
+
+  async function startedOn(table: ReturnType<typeof fetchedTable>) {
+    const storage = new MemoryStorage();
+    const lexicora = new Lexicora(() => Promise.resolve(new BackedPreferenceStore(storage)));
+    const starting = lexicora.initialize(table.table, LanguageCodes.en);
+    await vi.waitFor(() => expect(table.fetches).toEqual(["en"]));
+    await table.arrive("en");
+    await starting;
+    return { lexicora, storage };
+  }
+
+  it("fetches only the start language, and lists every language in the table's order", async () => {
+    const table = fetchedTable();
+    const { lexicora } = await startedOn(table);
+    expect(table.fetches).toEqual(["en"]);
+    expect(lexicora.currentCode).toBe(LanguageCodes.en);
+    expect(lexicora.translate("Thống Kê")).toBe("Statistics");
+    expect(lexicora.languages).toEqual([LanguageCodes.vi, LanguageCodes.en, LanguageCodes.fr]);
+  });
+
+  it("switches to a language once its texts arrive, and a later choice wins", async () => {
+    const table = fetchedTable();
+    const { lexicora, storage } = await startedOn(table);
+    const toFrench = lexicora.change(LanguageCodes.fr);
+    expect(lexicora.currentCode).toBe(LanguageCodes.en);
+    await table.arrive("fr");
+    await toFrench;
+    expect(lexicora.translate("Thống Kê")).toBe("Statistiques");
+    await vi.waitFor(() => expect(storage.items.get("Lexicora.AutoSaveCode")).toBe('"fr"'));
+
+    // Vietnamese is asked for, then English (loaded) before Vietnamese arrives.
+    const toVietnamese = lexicora.change(LanguageCodes.vi);
+    await lexicora.change(LanguageCodes.en);
+    await table.arrive("vi");
+    await toVietnamese;
+    expect(lexicora.currentCode).toBe(LanguageCodes.en);
+    expect(logged()).toContain("A later change replaced the change to LanguageCodes.vi");
+  });
+
+  it("keeps the language when a language's texts cannot be fetched, and tries again later", async () => {
+    const table = fetchedTable();
+    const { lexicora } = await startedOn(table);
+    const toFrench = lexicora.change(LanguageCodes.fr);
+    table.fail("fr");
+    await toFrench;
+    expect(lexicora.currentCode).toBe(LanguageCodes.en);
+    expect(logged()).toContain("The texts of LanguageCodes.fr cannot be loaded (Error: offline)");
+
+    const again = lexicora.change(LanguageCodes.fr);
+    await table.arrive("fr");
+    await again;
+    expect(lexicora.currentCode).toBe(LanguageCodes.fr);
+    expect(table.fetches).toEqual(["en", "fr", "fr"]);
+  });
+
+  it("starts in the first language when the stored one cannot be fetched", async () => {
+    const table = fetchedTable();
+    const lexicora = new Lexicora(() =>
+      Promise.resolve(new BackedPreferenceStore(new MemoryStorage())),
+    );
+    const starting = lexicora.initialize(table.table, LanguageCodes.en);
+    await vi.waitFor(() => expect(table.fetches).toEqual(["en"]));
+    table.fail("en");
+    await vi.waitFor(() => expect(table.fetches).toEqual(["en", "vi"]));
+    await table.arrive("vi");
+    await starting;
+    expect(lexicora.currentCode).toBe(LanguageCodes.vi);
   });
 });
 
@@ -190,7 +287,8 @@ describe("the translation table", () => {
     const [vi, en] = [...translationData.values()].map((texts) => [...texts.keys()]);
     expect([...translationData.keys()]).toEqual([LanguageCodes.vi, LanguageCodes.en]);
     // The 71 texts of the game's first table come first; the demo ads' texts follow.
-    expect(vi!.slice(71)).toEqual(Object.values(adsTextKeys));
+    const adsKeys = Object.values(adsTextKeys);
+    expect(vi!.slice(71, 71 + adsKeys.length)).toEqual(adsKeys);
     expect(en).toEqual(vi);
     expect(new Set(vi).size).toBe(vi!.length);
   });
@@ -204,5 +302,17 @@ describe("the translation table", () => {
     expect(openings[0]).toMatch(
       /^Chúng ta hãy bắt đầu chơi một trò chơi nhé\. Phía sau 3 cánh cửa/,
     );
+  });
+
+  it("fills every placeholder of every text, in every language", () => {
+    // A bare @name needs a space or the end after it; before a mark it must be braced.
+    const unfilled = [...translationData].flatMap(([code, texts]) =>
+      [...texts.values()].flatMap((text) => {
+        const names = [...text.matchAll(/@\{(\w+)\}|@(\w+)/g)].map((m) => m[1] ?? m[2] ?? "");
+        const filled = fillParameters(text, new Map(names.map((name) => [name, "1"])));
+        return filled.includes("@") ? [`${code.code}: ${text}`] : [];
+      }),
+    );
+    expect(unfilled).toEqual([]);
   });
 });

@@ -13,6 +13,9 @@ let nextScopeId = 1;
 
 const noParameters: ReadonlyMap<string, string> = new Map();
 
+/** A language's texts in the table: the map itself, or a way to fetch it when it is needed. */
+export type TranslationSource = TranslationMap | (() => Promise<TranslationMap>);
+
 /** Parameters filled into a translated text, such as a chat line's door number. */
 export type ChatParams = Readonly<Record<string, unknown>>;
 
@@ -72,7 +75,12 @@ export class Lexicora {
     return (Lexicora.shared ??= new Lexicora(() => platform().preferences()));
   }
 
+  /** The texts of the languages loaded so far. */
   readonly data = new Map<LanguageCode, TranslationMap>();
+  /** Every language of the table, in its order, loaded or not. */
+  private readonly sources = new Map<LanguageCode, TranslationSource>();
+  /** The latest change asked for: a change that finishes loading after a later one is dropped. */
+  private changeRequest = 0;
   readonly dataOverrides = new Map<LanguageCode, TranslationMap>();
   currentCode: LanguageCode | undefined;
   startCode: LanguageCode | undefined;
@@ -106,11 +114,36 @@ export class Lexicora {
     return values.size === 0 ? text : fillParameters(text, values);
   }
 
+  /** The languages of the table, in its order: those loaded and those fetched when chosen. */
+  get languages(): LanguageCode[] {
+    return [...this.sources.keys()];
+  }
+
+  /** The texts of `code`, fetched if need be; undefined when the language cannot be had. */
+  private async load(code: LanguageCode): Promise<TranslationMap | undefined> {
+    const known = this.data.get(code);
+    if (known) return known;
+    const source = this.sources.get(code);
+    if (source === undefined) return undefined;
+    try {
+      const texts = typeof source === "function" ? await source() : source;
+      this.data.set(code, texts);
+      return texts;
+    } catch (error) {
+      debugLog(tag, `The texts of ${String(code)} cannot be loaded (${String(error)})`);
+      return undefined;
+    }
+  }
+
   /** Starts the module with its table and picks the language: the stored choice, else `initialCode`. */
-  async initialize(data: ReadonlyMap<LanguageCode, TranslationMap>, initialCode: LanguageCode) {
+  async initialize(data: ReadonlyMap<LanguageCode, TranslationSource>, initialCode: LanguageCode) {
     this.data.clear();
     this.dataOverrides.clear();
-    for (const [code, texts] of data) this.data.set(code, texts);
+    this.sources.clear();
+    for (const [code, source] of data) {
+      this.sources.set(code, source);
+      if (typeof source !== "function") this.data.set(code, source);
+    }
     this.autoSave = true;
     let stored: string | undefined;
     try {
@@ -120,29 +153,50 @@ export class Lexicora {
     }
     // A stored text that names no language is treated as no choice at all.
     this.startCode = (stored ? languageCodeFromCode(stored) : undefined) ?? initialCode;
-    if (this.data.has(this.startCode)) {
+    if (this.sources.has(this.startCode) && (await this.load(this.startCode))) {
       debugLog(tag, `Set currentCode to ${String(this.startCode)}`);
       this.currentCode = this.startCode;
     } else {
-      this.currentCode = this.data.keys().next().value;
+      this.currentCode = this.sources.keys().next().value;
       debugLog(
         tag,
         `language does not contain the ${String(this.startCode)} => Change the code to ${String(this.currentCode)}`,
       );
+      if (this.currentCode) await this.load(this.currentCode);
     }
     this.applyDocumentLanguage();
   }
 
-  /** Switches the language, rebuilds every scope on screen and stores the choice. */
-  change(code: LanguageCode): void {
-    if (!this.data.has(code)) {
+  /**
+   * Switches the language, rebuilds every scope on screen and stores the choice. A language
+   * already loaded switches at once; another switches when its texts have arrived.
+   */
+  change(code: LanguageCode): Promise<void> {
+    const request = ++this.changeRequest;
+    if (!this.sources.has(code)) {
       debugLog(
         tag,
         `Cannot translate this text because ${String(code)} is not available in \`data\``,
       );
       debugLog(tag, "Does not allow using initial code => Cannot change language.");
-      return;
+      return Promise.resolve();
     }
+    if (this.data.has(code)) {
+      this.apply(code);
+      return Promise.resolve();
+    }
+    return this.load(code).then((texts) => {
+      if (texts === undefined) {
+        debugLog(tag, "Does not allow using initial code => Cannot change language.");
+      } else if (request !== this.changeRequest) {
+        debugLog(tag, `A later change replaced the change to ${String(code)}`);
+      } else {
+        this.apply(code);
+      }
+    });
+  }
+
+  private apply(code: LanguageCode): void {
     debugLog(tag, `Set currentCode to ${String(code)}`);
     this.currentCode = code;
     this.applyDocumentLanguage();

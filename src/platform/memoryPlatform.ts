@@ -12,6 +12,8 @@ import type {
   RemoteConfigValue,
   ScreenHistory,
   ScreenHistoryEntry,
+  ShareOutcome,
+  Sharing,
   UrlLauncher,
 } from "./services";
 
@@ -97,20 +99,29 @@ export class MemoryRemoteConfig implements RemoteConfig {
 
 /** A back history in memory; `back()` plays the system back gesture. */
 export class MemoryScreenHistory implements ScreenHistory {
-  private readonly entries: Array<{ readonly onBack: () => void }> = [];
+  private readonly entries: Array<{ readonly onBack: () => void; fragment: string | undefined }> =
+    [];
 
   /** How many entries are on the history. */
   get depth(): number {
     return this.entries.length;
   }
 
-  push(onBack: () => void): ScreenHistoryEntry {
-    const entry = { onBack };
+  /** The fragment the newest entry shows in the address, if any. */
+  get address(): string | undefined {
+    return this.entries.at(-1)?.fragment;
+  }
+
+  push(onBack: () => void, fragment?: string): ScreenHistoryEntry {
+    const entry = { onBack, fragment };
     this.entries.push(entry);
     return {
       close: () => {
         const at = this.entries.indexOf(entry);
         if (at >= 0) this.entries.splice(at, 1);
+      },
+      setAddress: (next) => {
+        entry.fragment = next;
       },
     };
   }
@@ -120,6 +131,25 @@ export class MemoryScreenHistory implements ScreenHistory {
     const entry = this.entries.pop();
     entry?.onBack();
     return entry !== undefined;
+  }
+}
+
+/** Sharing in memory: it records what was shared and kept; a test sets what sharing does. */
+export class MemorySharing implements Sharing {
+  readonly shared: Array<{ fragment: string; title: string }> = [];
+  readonly saved: Array<{ name: string; text: string; type: string }> = [];
+  /** What the next share comes to; "failing" makes it fail. */
+  outcome: ShareOutcome | "failing" = "copied";
+
+  shareLink(fragment: string, title: string): Promise<ShareOutcome> {
+    this.shared.push({ fragment, title });
+    if (this.outcome === "failing") return Promise.reject(new Error("No way to share here"));
+    return Promise.resolve(this.outcome);
+  }
+
+  saveFile(name: string, text: string, type: string): Promise<void> {
+    this.saved.push({ name, text, type });
+    return Promise.resolve();
   }
 }
 
@@ -138,6 +168,7 @@ export interface MemoryPlatform extends Platform {
   readonly remoteConfig: MemoryRemoteConfig;
   readonly ads: MemoryAds;
   readonly inAppReview: MemoryInAppReview;
+  readonly sharing: MemorySharing;
 }
 
 /** An in-app review service that is there, or not, or fails to tell. */
@@ -165,6 +196,8 @@ export function createMemoryPlatform(
     inAppReview?: MemoryInAppReview;
     /** The part of the game a shortcut asked for. */
     requestedPart?: string;
+    /** The address fragment the app was opened with. */
+    fragment?: string;
   } = {},
 ): MemoryPlatform {
   const storage = options.storage ?? new MemoryStorage();
@@ -173,6 +206,7 @@ export function createMemoryPlatform(
   const precached: string[] = [];
   let orientationRequests = 0;
   let language: string | undefined;
+  let fragment = options.fragment ?? "";
   const info: AppInformation = {
     version: "1.0.6",
     packageName: "com.caprivo.test",
@@ -228,6 +262,13 @@ export function createMemoryPlatform(
     remoteConfig: options.remoteConfig ?? new MemoryRemoteConfig(),
     ads: options.ads ?? new MemoryAds(),
     inAppReview: options.inAppReview ?? new MemoryInAppReview(),
-    launch: { requestedPart: () => options.requestedPart },
+    launch: {
+      requestedPart: () => options.requestedPart,
+      fragment: () => fragment,
+      clearFragment: () => {
+        fragment = "";
+      },
+    },
+    sharing: new MemorySharing(),
   };
 }

@@ -129,12 +129,31 @@ export interface AudioPlayer {
 export interface ScreenHistoryEntry {
   /** The screen was closed by a button: takes the entry away again, without calling `onBack`. */
   close(): void;
+  /** Shows the screen's state in the page's address (a fragment such as "#lab?doors=10"). */
+  setAddress(fragment: string): void;
 }
 
 /** Gives a screen pushed over the game its own back-history entry, so that going back closes it. */
 export interface ScreenHistory {
-  /** Adds an entry; the system back gesture then leaves it and calls `onBack`, once. */
-  push(onBack: () => void): ScreenHistoryEntry;
+  /**
+   * Adds an entry, with the page's address ending in `fragment` when one is given; the system
+   * back gesture then leaves it and calls `onBack`, once.
+   */
+  push(onBack: () => void, fragment?: string): ScreenHistoryEntry;
+}
+
+/** What became of a shared link. */
+export type ShareOutcome = "shared" | "copied" | "cancelled";
+
+/** Hands things to the rest of the phone: a link to share, a file to keep. */
+export interface Sharing {
+  /**
+   * Shares a link to this page ending in `fragment`: through the system's share sheet where there
+   * is one, else by copying it. Fails when neither can be done.
+   */
+  shareLink(fragment: string, title: string): Promise<ShareOutcome>;
+  /** Offers a text file to keep (a download); fails when it cannot. */
+  saveFile(name: string, text: string, type: string): Promise<void>;
 }
 
 /** The store's in-app review; the game only asks whether it is there. */
@@ -143,10 +162,14 @@ export interface InAppReview {
   isAvailable(): Promise<boolean>;
 }
 
-/** How the app was opened: by its icon, or by one of its shortcuts to a part of the game. */
+/** How the app was opened: by its icon, by one of its shortcuts, or by a shared link. */
 export interface AppLaunch {
   /** The part a shortcut asked for (a text such as "simulation"), or undefined. */
   requestedPart(): string | undefined;
+  /** The page address's fragment it was opened with ("#lab?doors=10"), or "" for none. */
+  fragment(): string;
+  /** Takes the fragment off the address of the page as it was opened, once it has been read. */
+  clearFragment(): void;
 }
 
 /** Every outside service the game uses, handed out by `platform()`. */
@@ -169,4 +192,5 @@ export interface Platform {
   readonly ads: AdsService;
   readonly inAppReview: InAppReview;
   readonly launch: AppLaunch;
+  readonly sharing: Sharing;
 }

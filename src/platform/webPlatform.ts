@@ -12,6 +12,7 @@ import { DemoAds } from "./ads/demoAds";
 import { NoAds } from "./ads/noneAds";
 import { WebAudioPlayer } from "./webAudioPlayer";
 import { webAppLifecycle } from "./webLifecycle";
+import { webSharing } from "./webSharing";
 import { WebRemoteConfig } from "./webRemoteConfig";
 import { WebScreenHistory } from "./webScreenHistory";
 import { WebUrlLauncher } from "./webUrlLauncher";
@@ -138,6 +139,12 @@ export function createWebPlatform(): Platform {
     // The installed app's shortcuts open the page with the part they stand for.
     launch: {
       requestedPart: () => new URLSearchParams(location.search).get("open") ?? undefined,
+      fragment: () => location.hash,
+      clearFragment: () => {
+        if (location.hash)
+          history.replaceState(history.state, "", location.pathname + location.search);
+      },
     },
+    sharing: webSharing,
   };
 }

@@ -6,6 +6,8 @@ const stateField = "caprivoScreen";
 interface Entry {
   readonly key: string;
   readonly onBack: () => void;
+  /** The fragment the page's address shows while the entry is the current one. */
+  fragment: string | undefined;
   /** Closed by a button, or left by going back: `onBack` is not (or no longer) to be called. */
   isDone: boolean;
 }
@@ -33,21 +35,28 @@ export class WebScreenHistory implements ScreenHistory {
   /** Tells this page's entries from those an earlier load of the page left in the history. */
   private readonly load = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 8)}`;
 
-  push(onBack: () => void): ScreenHistoryEntry {
+  push(onBack: () => void, fragment?: string): ScreenHistoryEntry {
     if (!this.isListening) {
       window.addEventListener("popstate", (event) => this.landed(keyOf(event.state)));
       this.isListening = true;
     }
     this.pushes += 1;
-    const entry: Entry = { key: `${this.load}:${this.pushes}`, onBack, isDone: false };
+    const entry: Entry = { key: `${this.load}:${this.pushes}`, onBack, fragment, isDone: false };
     if (this.stepsBack > 0) this.held.push(entry);
     else this.add(entry);
-    return { close: () => this.close(entry) };
+    return { close: () => this.close(entry), setAddress: (next) => this.setAddress(entry, next) };
   }
 
   private add(entry: Entry): void {
-    history.pushState({ [stateField]: entry.key }, "");
+    history.pushState({ [stateField]: entry.key }, "", entry.fragment ?? undefined);
     this.entries.push(entry);
+  }
+
+  private setAddress(entry: Entry, fragment: string): void {
+    entry.fragment = fragment;
+    if (!entry.isDone && keyOf(history.state) === entry.key) {
+      history.replaceState(history.state, "", fragment);
+    }
   }
 
   private close(entry: Entry): void {

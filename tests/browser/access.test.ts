@@ -319,7 +319,8 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       const page = await openPage(context);
       await page.goto(baseUrl);
       await waitOutSplash(page);
-      for (let stop = 0; stop < 3; stop++) await page.keyboard.press("Tab");
+      // Past PLAY NOW, SIMULATION and LAB.
+      for (let stop = 0; stop < 4; stop++) await page.keyboard.press("Tab");
       expect(await activeName(page)).toBe(text.explanation);
       await page.keyboard.press("Enter");
       await page.locator(".explanation-screen").waitFor();

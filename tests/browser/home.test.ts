@@ -30,7 +30,14 @@ describe.skipIf(!hasBrowser)("the home menu", () => {
     );
     expect(await page.locator(".menu-panel-close").count()).toBe(0);
     const entries = await page.locator(".home-panel .menu-button").allInnerTexts();
-    expect(entries).toEqual(["PLAY NOW", "SIMULATION", "EXPLANATION", "LANGUAGE", "REMOVE DATA"]);
+    expect(entries).toEqual([
+      "PLAY NOW",
+      "SIMULATION",
+      "LAB",
+      "EXPLANATION",
+      "LANGUAGE",
+      "REMOVE DATA",
+    ]);
     // Right over the second door.
     await page.mouse.click(195, 120);
     await page.touchscreen.tap(195, 780);
@@ -78,6 +85,7 @@ describe.skipIf(!hasBrowser)("the home menu", () => {
     expect(await page.locator(".home-panel .menu-button").allInnerTexts()).toEqual([
       "CHƠI NGAY",
       "GIẢ LẬP",
+      "THÍ NGHIỆM",
       "GIẢI THÍCH",
       "NGÔN NGỮ",
       "XOÁ DỮ LIỆU",

@@ -33,6 +33,8 @@ const texts = {
     closeAd: "Close ad",
     allow: "Allow",
     back: "Back",
+    home: "Home menu",
+    run: "Run",
   },
   vi: {
     submit: "Mở Cửa",
@@ -43,6 +45,8 @@ const texts = {
     closeAd: "Đóng quảng cáo",
     allow: "Cho phép",
     back: "Quay lại",
+    home: "Menu chính",
+    run: "Chạy",
   },
 } as const;
 
@@ -141,6 +145,18 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     await page.locator(".explanation-screen").waitFor();
     await page.clock.runFor(16);
     problems.push(...(await atEverySize(page, "explanation", { explanationTogether: true })));
+
+    await tap(page, text.home);
+    await page.locator("#home-lab").tap();
+    await page.locator(".lab-screen").waitFor();
+    await page.clock.runFor(16);
+    problems.push(...(await atEverySize(page, "lab")));
+    await page.locator("#lab-games").selectOption("1000");
+    await tap(page, text.run);
+    await page.locator(".lab-verdict").waitFor();
+    await page.clock.runFor(16);
+    await page.locator(".lab-chart-table summary").tap();
+    problems.push(...(await atEverySize(page, "lab with results")));
     expect(problems).toEqual([]);
   });
 

@@ -54,14 +54,45 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
       [...document.querySelectorAll("dialog[open]")].at(-1) ??
       document.querySelector(".home-layer") ??
       document.querySelector(".explanation-screen") ??
+      document.querySelector(".lab-screen") ??
       document.body;
     const controls = [
       ...layer.querySelectorAll<HTMLElement>(
-        "button, input, select, textarea, a[href], [role=tab], [role=checkbox]",
+        "button, input, select, textarea, summary, a[href], [role=tab], [role=checkbox]",
       ),
     ].filter((element) => shown(element) && !element.closest("[inert], [aria-hidden=true]"));
     // A small box that a larger target around it holds (a label) counts at that target's size.
     const target = (element: HTMLElement) => element.closest("label") ?? element;
+    /** The part of the screen that the boxes around `element` that clip let it show in. */
+    const clipOf = (element: Element) => {
+      let clip = new DOMRect(0, 0, width, height);
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const edge = parent.getBoundingClientRect();
+        const innerLeft = edge.left + parent.clientLeft;
+        const innerTop = edge.top + parent.clientTop;
+        const left = Math.max(clip.left, innerLeft);
+        const top = Math.max(clip.top, innerTop);
+        const right = Math.min(clip.right, innerLeft + parent.clientWidth);
+        const bottom = Math.min(clip.bottom, innerTop + parent.clientHeight);
+        clip = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+      }
+      return clip;
+    };
+    /** What shows of a box: a control scrolled out of its list covers nothing. */
+    const visible = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const clip = clipOf(element);
+      const left = Math.max(box.left, clip.left);
+      const top = Math.max(box.top, clip.top);
+      return new DOMRect(
+        left,
+        top,
+        Math.max(0, Math.min(box.right, clip.right) - left),
+        Math.max(0, Math.min(box.bottom, clip.bottom) - top),
+      );
+    };
     const boxes = new Map(
       controls.map((element) => [element, target(element).getBoundingClientRect()]),
     );
@@ -80,7 +111,10 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
         const [a, boxA] = list[i]!;
         const [b, boxB] = list[j]!;
         if (target(a).contains(b) || target(b).contains(a)) continue;
-        if (overlap(boxA, boxB) > 1) problems.push(`${name(a)} overlaps ${name(b)}`);
+        if (overlap(boxA, boxB) <= 1) continue;
+        if (overlap(visible(target(a)), visible(target(b))) > 1) {
+          problems.push(`${name(a)} overlaps ${name(b)}`);
+        }
       }
     }
     const banner = document.querySelector(".ad-banner");
@@ -117,19 +151,7 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
     for (const element of controls) {
       const box = target(element);
       box.scrollIntoView({ block: "nearest", inline: "nearest" });
-      let clip = new DOMRect(0, 0, width, height);
-      for (let parent = box.parentElement; parent; parent = parent.parentElement) {
-        const style = getComputedStyle(parent);
-        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
-        const edge = parent.getBoundingClientRect();
-        const innerLeft = edge.left + parent.clientLeft;
-        const innerTop = edge.top + parent.clientTop;
-        const left = Math.max(clip.left, innerLeft);
-        const top = Math.max(clip.top, innerTop);
-        const right = Math.min(clip.right, innerLeft + parent.clientWidth);
-        const bottom = Math.min(clip.bottom, innerTop + parent.clientHeight);
-        clip = new DOMRect(left, top, right - left, bottom - top);
-      }
+      const clip = clipOf(box);
       const rect = box.getBoundingClientRect();
       const whole =
         rect.left >= clip.left - 1 &&

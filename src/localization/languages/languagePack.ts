@@ -1,5 +1,4 @@
-import type { AccessibleNameKey } from "../accessibleNames";
-import type { TranslationKey } from "../translationData";
+import type { AccessibleNameKey, TranslationKey } from "./vi";
 
 /** One language's data: the texts on screen, the names screen readers hear, the menu footer. */
 export interface LanguagePack {

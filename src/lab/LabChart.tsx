@@ -1,0 +1,189 @@
+import { observer } from "mobx-react-lite";
+import { accessibleName } from "../localization/accessibleNames";
+import { translate } from "../localization/lexicora";
+import type { LabCheckpoint, LabRate } from "./labCheckpoints";
+import { formatCount, formatPercent, formatRate, formatShortCount } from "./labFormat";
+import type { LabOdds } from "./labOdds";
+
+/** The chart's drawing box, in its own units; it scales with the width it is given. */
+const width = 320;
+const height = 200;
+const margin = { left: 40, right: 10, top: 10, bottom: 34 };
+const plotWidth = width - margin.left - margin.right;
+const plotHeight = height - margin.top - margin.bottom;
+
+type Side = "keep" | "switch";
+const sides: readonly Side[] = ["keep", "switch"];
+
+function xOf(games: number, total: number): number {
+  const span = Math.log10(Math.max(10, total));
+  return margin.left + (Math.log10(Math.max(1, games)) / span) * plotWidth;
+}
+
+function yOf(rate: number): number {
+  return margin.top + (1 - rate) * plotHeight;
+}
+
+const point = (x: number, y: number) => `${x.toFixed(1)},${y.toFixed(1)}`;
+
+/** The line of the running rate and the 95 % band around it, over the checkpoints so far. */
+function series(checkpoints: readonly LabCheckpoint[], side: Side, total: number) {
+  const counted = checkpoints.filter((checkpoint) => checkpoint[side].rate !== null);
+  const line = counted.map((c) => point(xOf(c.games, total), yOf(c[side].rate ?? 0)));
+  const upper = counted.map((c) => point(xOf(c.games, total), yOf(c[side].high)));
+  const lower = counted.map((c) => point(xOf(c.games, total), yOf(c[side].low))).reverse();
+  return {
+    line: line.length > 0 ? `M${line.join("L")}` : "",
+    band: upper.length > 0 ? `M${[...upper, ...lower].join("L")}Z` : "",
+  };
+}
+
+/** The powers of ten up to `total`: the x axis's marks and the table's rows. */
+function decades(total: number): number[] {
+  const marks: number[] = [];
+  for (let games = 1; games <= total; games *= 10) marks.push(games);
+  return marks;
+}
+
+interface ChartProps {
+  checkpoints: readonly LabCheckpoint[];
+  /** The games the batch plays: the end of the x axis. */
+  total: number;
+  odds: LabOdds;
+}
+
+/** The latest checkpoint's rates, for the chart's name. */
+function chartName(checkpoints: readonly LabCheckpoint[]): string {
+  const last = checkpoints.at(-1);
+  const rate = (value: LabRate | undefined) =>
+    value?.rate == null ? "–" : formatPercent(value.rate);
+  return accessibleName("labChart", {
+    games: formatCount(last?.games ?? 0),
+    keep: rate(last?.keep),
+    switch: rate(last?.switch),
+  });
+}
+
+/**
+ * The picture of convergence: the running win rates of keeping and of switching against the
+ * games played, on a logarithmic axis, each in its 95 % band, with the exact chances dashed. A
+ * table below gives the same at 1, 10, 100, … games, for screen readers and the keyboard.
+ */
+export const LabChart = observer(function LabChart({ checkpoints, total, odds }: ChartProps) {
+  const drawn = sides.map((side) => ({ side, ...series(checkpoints, side, total) }));
+  const marks = decades(total);
+  const rows = marks
+    .map((games) => checkpoints.find((checkpoint) => checkpoint.games === games))
+    .filter((checkpoint): checkpoint is LabCheckpoint => checkpoint !== undefined);
+  const label = (side: Side) => translate(side === "keep" ? "Giữ" : "Đổi");
+  return (
+    <figure className="lab-chart">
+      <figcaption className="lab-chart-title">{translate("Tỉ lệ thắng theo số ván")}</figcaption>
+      <svg
+        className="lab-chart-drawing"
+        viewBox={`0 0 ${width} ${height}`}
+        role="img"
+        aria-label={chartName(checkpoints)}
+      >
+        {[0, 0.25, 0.5, 0.75, 1].map((rate) => (
+          <g key={rate}>
+            <line
+              className="lab-chart-grid"
+              x1={margin.left}
+              x2={width - margin.right}
+              y1={yOf(rate)}
+              y2={yOf(rate)}
+            />
+            <text
+              className="lab-chart-tick"
+              x={margin.left - 4}
+              y={yOf(rate) + 3.5}
+              textAnchor="end"
+            >
+              {formatPercent(rate).replace(/[.,]0(?=\D*$)/, "")}
+            </text>
+          </g>
+        ))}
+        {marks.map((games) => (
+          <text
+            key={games}
+            className="lab-chart-tick"
+            x={xOf(games, total)}
+            y={height - margin.bottom + 13}
+            textAnchor="middle"
+          >
+            {formatShortCount(games)}
+          </text>
+        ))}
+        <text
+          className="lab-chart-axis"
+          x={margin.left + plotWidth / 2}
+          y={height - 4}
+          textAnchor="middle"
+        >
+          {translate("Số ván (thang log)")}
+        </text>
+        <text
+          className="lab-chart-axis"
+          transform={`translate(10 ${margin.top + plotHeight / 2}) rotate(-90)`}
+          textAnchor="middle"
+        >
+          {translate("Tỉ lệ thắng")}
+        </text>
+        {drawn.map(({ side, band }) => (
+          <path key={`${side}-band`} className={`lab-chart-band lab-${side}`} d={band} />
+        ))}
+        {sides.map((side) => (
+          <line
+            key={`${side}-exact`}
+            className={`lab-chart-exact lab-${side}`}
+            x1={margin.left}
+            x2={width - margin.right}
+            y1={yOf(odds[side].value)}
+            y2={yOf(odds[side].value)}
+          />
+        ))}
+        {drawn.map(({ side, line }) => (
+          <path key={`${side}-line`} className={`lab-chart-line lab-${side}`} d={line} />
+        ))}
+      </svg>
+      <ul className="lab-chart-legend" aria-hidden="true">
+        {sides.map((side) => (
+          <li key={side} className={`lab-${side}`}>
+            <span className="lab-chart-swatch" />
+            {label(side)}
+          </li>
+        ))}
+        <li className="lab-chart-legend-exact">
+          <span className="lab-chart-swatch" />
+          {translate("Chính xác")}
+        </li>
+        <li className="lab-chart-legend-band">
+          <span className="lab-chart-swatch" />
+          {translate("Khoảng 95 %")}
+        </li>
+      </ul>
+      <details className="lab-chart-table">
+        <summary>{translate("Xem biểu đồ dạng bảng")}</summary>
+        <table>
+          <thead>
+            <tr>
+              <th scope="col">{translate("Số ván")}</th>
+              <th scope="col">{label("keep")}</th>
+              <th scope="col">{label("switch")}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((checkpoint) => (
+              <tr key={checkpoint.games}>
+                <th scope="row">{formatCount(checkpoint.games)}</th>
+                <td>{formatRate(checkpoint.keep)}</td>
+                <td>{formatRate(checkpoint.switch)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </details>
+    </figure>
+  );
+});

@@ -1,0 +1,526 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { HomeIcon, SettingsIcon } from "../core/icons";
+import { isHomeVisible } from "../game/gameModel";
+import { accessibleName, type AccessibleNameKey } from "../localization/accessibleNames";
+import { translate } from "../localization/lexicora";
+import { LexicoraBuilder } from "../localization/LexicoraBuilder";
+import type { TranslationKey } from "../localization/translationData";
+import { StatisticsStore } from "../statistics/statisticsStore";
+import { LabChart } from "./LabChart";
+import { labRate, type LabRate } from "./labCheckpoints";
+import {
+  formatCount,
+  formatExact,
+  formatInterval,
+  formatPercent,
+  formatSeconds,
+  formatSpeed,
+} from "./labFormat";
+import { exactOdds, type LabOdds } from "./labOdds";
+import { leaveLabForHome, shownLab } from "./labRoute";
+import type { LabScreenState } from "./labScreenState";
+import { defaultOpen, gameCounts, hostRules, maxDoors, minDoors, type HostRule } from "./labSetup";
+import "./lab.css";
+
+interface StateProps {
+  state: LabScreenState;
+}
+
+/** Each host rule's name and its one line of description. */
+const hostTexts: Record<HostRule, { name: TranslationKey; text: TranslationKey }> = {
+  knows: { name: "MC biết", text: "MC biết phần thưởng ở đâu và luôn mở cửa có dê." },
+  unaware: {
+    name: "MC không biết",
+    text: "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.",
+  },
+  tempts: { name: "MC dụ", text: "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng." },
+  helps: { name: "MC giúp", text: "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê." },
+};
+
+interface NumberFieldProps {
+  id: string;
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+  fewer: AccessibleNameKey;
+  more: AccessibleNameKey;
+}
+
+/**
+ * A whole number typed, or stepped with the buttons or the arrow keys. While it is typed, the
+ * text stays as it is; a number in range takes effect at once, anything else when the field is
+ * left (brought into range).
+ */
+function NumberField({ id, label, value, min, max, onChange, fewer, more }: NumberFieldProps) {
+  const [text, setText] = useState<string | undefined>(undefined);
+  const commit = (typed: string) => {
+    const number = Number(typed);
+    if (typed.trim() !== "" && Number.isFinite(number)) onChange(number);
+  };
+  return (
+    <div className="lab-field">
+      <label htmlFor={id}>{label}</label>
+      <div className="lab-stepper">
+        <button
+          type="button"
+          id={`${id}-fewer`}
+          className="lab-step"
+          aria-label={accessibleName(fewer)}
+          aria-controls={id}
+          disabled={value <= min}
+          onClick={() => onChange(value - 1)}
+        >
+          −
+        </button>
+        <input
+          id={id}
+          type="number"
+          inputMode="numeric"
+          min={min}
+          max={max}
+          step={1}
+          value={text ?? String(value)}
+          onFocus={() => setText(String(value))}
+          onInput={(event) => {
+            const typed = event.currentTarget.value;
+            setText(typed);
+            const number = Number(typed);
+            if (typed !== "" && Number.isInteger(number) && number >= min && number <= max)
+              onChange(number);
+          }}
+          onBlur={() => {
+            if (text !== undefined) commit(text);
+            setText(undefined);
+          }}
+        />
+        <button
+          type="button"
+          id={`${id}-more`}
+          className="lab-step"
+          aria-label={accessibleName(more)}
+          aria-controls={id}
+          disabled={value >= max}
+          onClick={() => onChange(value + 1)}
+        >
+          +
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The set-up: the doors, the doors the host opens, his rule, the games and the seed. */
+const Setup = observer(function Setup({ state }: StateProps) {
+  const running = state.phase === "running";
+  const seedValid = state.isSeedValid;
+  return (
+    <fieldset className="lab-setup" disabled={running}>
+      <NumberField
+        id="lab-doors"
+        label={translate("Số cửa")}
+        value={state.doors}
+        min={minDoors}
+        max={maxDoors}
+        onChange={(doors) => state.setDoors(doors)}
+        fewer="fewerDoors"
+        more="moreDoors"
+      />
+      <NumberField
+        id="lab-open"
+        label={translate("Số cửa MC mở")}
+        value={state.open}
+        min={1}
+        max={defaultOpen(state.doors)}
+        onChange={(open) => state.setOpen(open)}
+        fewer="fewerOpened"
+        more="moreOpened"
+      />
+      <fieldset className="lab-hosts">
+        <legend>{translate("Người dẫn chương trình")}</legend>
+        {hostRules.map((rule) => (
+          <label key={rule} className="lab-host">
+            <input
+              type="radio"
+              id={`lab-host-${rule}`}
+              name="lab-host"
+              value={rule}
+              checked={state.host === rule}
+              onChange={() => state.setHost(rule)}
+            />
+            <span className="lab-host-words">
+              <b>{translate(hostTexts[rule].name)}</b>
+              <span className="lab-host-text">{translate(hostTexts[rule].text)}</span>
+            </span>
+          </label>
+        ))}
+      </fieldset>
+      <div className="lab-field">
+        <label htmlFor="lab-games">{translate("Số ván")}</label>
+        <select
+          id="lab-games"
+          value={String(state.games)}
+          onChange={(event) => {
+            const games = gameCounts.find((count) => String(count) === event.currentTarget.value);
+            if (games !== undefined) state.setGames(games);
+          }}
+        >
+          {gameCounts.map((count) => (
+            <option key={count} value={String(count)}>
+              {formatCount(count)}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div className="lab-field lab-seed">
+        <label htmlFor="lab-seed">{translate("Hạt giống (tuỳ chọn)")}</label>
+        <input
+          id="lab-seed"
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          spellcheck={false}
+          value={state.seedText}
+          aria-invalid={!seedValid}
+          aria-describedby="lab-seed-hint"
+          onInput={(event) => state.setSeedText(event.currentTarget.value)}
+        />
+        <p id="lab-seed-hint" className={seedValid ? "lab-hint" : "lab-hint lab-error"}>
+          {translate(
+            seedValid
+              ? "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt."
+              : "Hạt giống là một số nguyên từ 0 đến 4294967295.",
+          )}
+        </p>
+      </div>
+    </fieldset>
+  );
+});
+
+/** Run (or Cancel while a run is under way), Share and Save, and what sharing came to. */
+const Actions = observer(function Actions({ state }: StateProps) {
+  const running = state.phase === "running";
+  return (
+    <div className="lab-actions">
+      {/* One button that changes its words, so the keyboard stays on it. */}
+      <button
+        type="button"
+        id="lab-run"
+        className="action-button"
+        disabled={!running && !state.isSeedValid}
+        onClick={() => (running ? state.cancel() : state.start())}
+      >
+        {translate(running ? "Dừng chạy" : "Chạy")}
+      </button>
+      <button
+        type="button"
+        id="lab-share"
+        className="menu-button lab-secondary"
+        onClick={() => void state.share()}
+      >
+        {translate("Chia sẻ")}
+      </button>
+      <button
+        type="button"
+        id="lab-save"
+        className="menu-button lab-secondary"
+        disabled={state.result === undefined}
+        onClick={() => void state.save()}
+      >
+        {translate("Lưu CSV")}
+      </button>
+      <p className="lab-notice" role="status">
+        {state.notice === "copied"
+          ? translate("Đã chép liên kết")
+          : state.notice === "shareFailed"
+            ? translate("Không chia sẻ được")
+            : ""}
+      </p>
+    </div>
+  );
+});
+
+/** The run's progress: a bar, the games done and the games a second. */
+const Progress = observer(function Progress({ state }: StateProps) {
+  const total = state.result?.setup.games ?? state.games;
+  const share = total > 0 ? Math.min(1, state.gamesDone / total) : 0;
+  if (state.phase === "idle") {
+    return <p className="lab-hint">{translate("Chọn cách chơi rồi nhấn Chạy.")}</p>;
+  }
+  return (
+    <div className="lab-progress">
+      <div
+        className="lab-progress-track"
+        role="progressbar"
+        aria-label={accessibleName("labProgress")}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(share * 100)}
+      >
+        <div className="lab-progress-bar" style={{ transform: `scaleX(${share})` }} />
+      </div>
+      <p className="lab-progress-text">
+        {translate("@done trên @total ván · @speed ván mỗi giây", {
+          done: formatCount(state.gamesDone),
+          total: formatCount(total),
+          speed: formatSpeed(state.gamesPerSecond),
+        })}
+      </p>
+      {state.result?.partial && (
+        <p className="lab-partial">{translate("Đã huỷ: kết quả từng phần")}</p>
+      )}
+      {state.phase === "failed" && (
+        <p className="lab-error" role="alert">
+          {translate("Không chạy được: @error", { error: state.errorText })}
+        </p>
+      )}
+    </div>
+  );
+});
+
+/** What the words under the results say: which choice did better, if any clearly did. */
+function verdictKey(keep: LabRate, change: LabRate): string {
+  if (change.low > keep.high)
+    return "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.";
+  if (keep.low > change.high)
+    return "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.";
+  return "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.";
+}
+
+/** A rate in a cell, its interval on a line of its own beneath; a dash before any game. */
+function RateCell({ rate, games }: { rate: LabRate | undefined; games?: number }) {
+  if (rate?.rate == null) return <td>{games === undefined ? "–" : `– · ${formatCount(games)}`}</td>;
+  return (
+    <td>
+      {formatPercent(rate.rate)}
+      {games !== undefined && ` · ${formatCount(games)}`}{" "}
+      <span className="lab-interval">{formatInterval(rate)}</span>
+    </td>
+  );
+}
+
+/** The player's own games by hand, from the stored history, beside the three-door chances. */
+const MyGames = observer(function MyGames() {
+  const store = StatisticsStore.instance;
+  const keep = labRate(
+    store.historySubmitWins,
+    store.historySubmitWins + store.historySubmitLosses,
+  );
+  const change = labRate(
+    store.historySwitchWins,
+    store.historySwitchWins + store.historySwitchLosses,
+  );
+  const threeDoors = exactOdds(3, 1, "knows");
+  if (keep.trials + change.trials === 0) {
+    return (
+      <tr className="lab-mine">
+        <th scope="row">{translate("Ván của bạn (3 cửa)")}</th>
+        <td colSpan={2}>{translate("Bạn chưa tự chơi ván nào.")}</td>
+      </tr>
+    );
+  }
+  return (
+    <>
+      <tr className="lab-mine">
+        <th scope="row">{translate("Ván của bạn (3 cửa)")}</th>
+        <RateCell rate={keep} games={keep.trials} />
+        <RateCell rate={change} games={change.trials} />
+      </tr>
+      <tr className="lab-mine">
+        <th scope="row">{translate("Chính xác")}</th>
+        <td>{formatExact(threeDoors.keep)}</td>
+        <td>{formatExact(threeDoors.switch)}</td>
+      </tr>
+    </>
+  );
+});
+
+/** The rates of keeping and switching, next to the exact chances, and what they mean. */
+const Results = observer(function Results({ state }: StateProps) {
+  const result = state.result;
+  const last = state.checkpoints.at(-1);
+  const setup = result?.setup ?? state.setup;
+  const odds: LabOdds = result?.odds ?? exactOdds(setup.doors, setup.open, setup.host);
+  const keep = result?.keep ?? last?.keep;
+  const change = result?.switch ?? last?.switch;
+  const drawn = result?.tallies.drawn ?? last?.games ?? 0;
+  const voided = result?.tallies.voided ?? last?.voided ?? 0;
+  const row = (name: TranslationKey, show: (side: "keep" | "switch") => string) => (
+    <tr>
+      <th scope="row">{translate(name)}</th>
+      <td>{show("keep")}</td>
+      <td>{show("switch")}</td>
+    </tr>
+  );
+  const rates = { keep, switch: change };
+  return (
+    <section className="lab-results">
+      <table className="lab-table">
+        <thead>
+          <tr>
+            <td />
+            <th scope="col" className="lab-keep">
+              {translate("Giữ")}
+            </th>
+            <th scope="col" className="lab-switch">
+              {translate("Đổi")}
+            </th>
+          </tr>
+        </thead>
+        <tbody>
+          {keep && change && (
+            <>
+              {row("Ván được tính", (side) => formatCount(rates[side]?.trials ?? 0))}
+              {row("Số ván thắng", (side) => formatCount(rates[side]?.wins ?? 0))}
+              <tr>
+                <th scope="row">{translate("Tỉ lệ thắng (khoảng 95 %)")}</th>
+                <RateCell rate={keep} />
+                <RateCell rate={change} />
+              </tr>
+            </>
+          )}
+          {row("Chính xác", (side) => formatExact(odds[side]))}
+          <MyGames />
+        </tbody>
+      </table>
+      {odds.voided.value > 0 && drawn > 0 && (
+        <p className="lab-line">
+          {translate(
+            "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.",
+            {
+              voided: formatCount(voided),
+              drawn: formatCount(drawn),
+              share: formatPercent(voided / drawn),
+            },
+          )}
+        </p>
+      )}
+      {result && (
+        <p className="lab-line">
+          {translate("Thời gian: @seconds giây · @speed ván mỗi giây", {
+            seconds: formatSeconds(result.elapsedMs),
+            speed: formatSpeed(result.gamesPerSecond),
+          })}
+        </p>
+      )}
+      {result && result.keep.rate !== null && result.switch.rate !== null && (
+        <p className="lab-verdict">
+          {result.partial && `${translate("Kết quả từng phần.")} `}
+          {translate(verdictKey(result.keep, result.switch), {
+            keep: formatPercent(result.keep.rate),
+            switch: formatPercent(result.switch.rate),
+          })}
+        </p>
+      )}
+    </section>
+  );
+});
+
+/** The chart of the run under way or ended; the exact chances alone before a run. */
+const Chart = observer(function Chart({ state }: StateProps) {
+  const setup = state.result?.setup ?? state.setup;
+  const odds = state.result?.odds ?? exactOdds(setup.doors, setup.open, setup.host);
+  return <LabChart checkpoints={state.checkpoints} total={setup.games} odds={odds} />;
+});
+
+/**
+ * Tells screen readers how far a run has come, at each quarter, not at every tick; and when it
+ * has ended.
+ */
+const Announcer = observer(function Announcer({ state }: StateProps) {
+  const total = state.result?.setup.games ?? state.games;
+  const quarter = total > 0 ? Math.floor((state.gamesDone / total) * 4) : 0;
+  let text = "";
+  if (state.phase === "running" && quarter > 0 && quarter < 4) {
+    text = translate("@percent đã xong", {
+      percent: formatPercent(quarter / 4).replace(/[.,]0(?=\D*$)/, ""),
+    });
+  } else if (state.phase === "done") {
+    text = translate(state.result?.partial ? "Đã huỷ: kết quả từng phần" : "Đã chạy xong.");
+  }
+  return (
+    <div className="visually-hidden" role="status" aria-live="polite">
+      {text}
+    </div>
+  );
+});
+
+/**
+ * The Lab, over the game screen: batches of up to ten million games of any number of doors and
+ * four kinds of host, run in a worker, with their rates, the exact chances and the chart of
+ * convergence.
+ */
+export function LabScreen({ state, onSettings }: StateProps & { onSettings: () => void }) {
+  const root = useRef<HTMLDivElement>(null);
+  // The keyboard and screen readers start at the screen's title.
+  useLayoutEffect(() => {
+    root.current?.querySelector<HTMLElement>("#lab-title")?.focus();
+  }, []);
+  // The worker starts once the screen is drawn, while the person sets up.
+  useEffect(() => state.prepare(), [state]);
+  return (
+    <div ref={root} className="lab-screen">
+      <LexicoraBuilder
+        builder={() => (
+          <>
+            <header className="top-bar">
+              <button
+                type="button"
+                id="lab-home"
+                className="icon-button"
+                aria-label={accessibleName("home")}
+                onClick={() => leaveLabForHome()}
+              >
+                <HomeIcon />
+              </button>
+              <h1 id="lab-title" className="top-bar-title lab-title" tabIndex={-1}>
+                {translate("Thí Nghiệm")}
+              </h1>
+              <button
+                type="button"
+                id="lab-settings"
+                className="icon-button"
+                aria-label={accessibleName("settings")}
+                onClick={onSettings}
+              >
+                <SettingsIcon />
+              </button>
+            </header>
+            <div className="lab-body">
+              <div className="lab-column">
+                <Setup state={state} />
+                <Actions state={state} />
+                <Progress state={state} />
+                <Results state={state} />
+              </div>
+              <div className="lab-column">
+                <Chart state={state} />
+              </div>
+              <Announcer state={state} />
+            </div>
+          </>
+        )}
+      />
+    </div>
+  );
+}
+
+/**
+ * The Lab while it is open; the main page renders it over the game screen. When it closes, the
+ * keyboard goes to the game screen's first door unless it is elsewhere.
+ */
+export const LabLayer = observer(function LabLayer({ onSettings }: { onSettings: () => void }) {
+  const state = shownLab();
+  const wasOpen = useRef(false);
+  useLayoutEffect(() => {
+    const hasClosed = wasOpen.current && state === undefined;
+    wasOpen.current = state !== undefined;
+    if (!hasClosed || isHomeVisible.get()) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    document.querySelector<HTMLElement>(".game-screen button.door-card")?.focus();
+  }, [state]);
+  return state === undefined ? null : <LabScreen state={state} onSettings={onSettings} />;
+});

@@ -1,0 +1,258 @@
+import { describe, expect, it, vi } from "vitest";
+import { runLab, type LabResult } from "./labBatch";
+import { parseLabLink } from "./labLink";
+import type { LabProgress } from "./labProtocol";
+import type { LabRun } from "./labRunner";
+import { LabScreenState, type LabServices } from "./labScreenState";
+import type { LabSetup } from "./labSetup";
+
+/** A run that settles when the test says, with the real batch's result. */
+interface HeldRun {
+  readonly setup: LabSetup;
+  readonly progress: (progress: LabProgress) => void;
+  readonly finish: (partial?: boolean) => LabResult;
+  readonly fail: (error: Error) => void;
+  readonly cancel: ReturnType<typeof vi.fn>;
+}
+
+function services(overrides: Partial<LabServices> = {}) {
+  const runs: HeldRun[] = [];
+  const dispose = vi.fn();
+  const runner: LabServices["runner"] = {
+    run(setup, onProgress) {
+      let resolve: (result: LabResult) => void = () => undefined;
+      let reject: (error: Error) => void = () => undefined;
+      const done = new Promise<LabResult>((yes, no) => {
+        resolve = yes;
+        reject = no;
+      });
+      const cancel = vi.fn();
+      runs.push({
+        setup,
+        progress: (progress) => onProgress?.(progress),
+        finish: (partial = false) => {
+          const result = { ...runLab({ ...setup, seed: setup.seed ?? 1 }), partial };
+          resolve(result);
+          return result;
+        },
+        fail: reject,
+        cancel,
+      });
+      return { done, cancel } satisfies LabRun;
+    },
+    prepare: vi.fn(),
+    dispose,
+  };
+  const all: LabServices = {
+    runner,
+    shareLink: vi.fn(() => Promise.resolve("shared" as const)),
+    saveFile: vi.fn(() => Promise.resolve()),
+    ...overrides,
+  };
+  return { services: all, runs, dispose };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the Lab's set-up", () => {
+  it.each([
+    // doors before, opened before, doors set, doors after, opened after
+    [3, 1, 10, 10, 8],
+    [10, 8, 4, 4, 2],
+    [10, 3, 20, 20, 3],
+    [10, 3, 4, 4, 2],
+    [3, 1, 1, 3, 1],
+    [3, 1, 250, 100, 98],
+    [5, 3, 7.6, 8, 6],
+  ])(
+    "with %i doors and %i opened, set to %d doors: %i doors and %i opened",
+    (doors, open, set, doorsAfter, openAfter) => {
+      const state = new LabScreenState(services().services, {
+        doors,
+        open,
+        host: "knows",
+        games: 1_000,
+      });
+      state.setDoors(set);
+      expect([state.doors, state.open]).toEqual([doorsAfter, openAfter]);
+    },
+  );
+
+  it("keeps the opened doors from one to all but two, and ignores what is no number", () => {
+    const state = new LabScreenState(services().services);
+    state.setDoors(10);
+    state.setOpen(0);
+    expect(state.open).toBe(1);
+    state.setOpen(99);
+    expect(state.open).toBe(8);
+    state.setOpen(Number.NaN);
+    state.setDoors(Number.NaN);
+    expect([state.doors, state.open]).toEqual([10, 8]);
+  });
+
+  it.each([
+    ["", undefined],
+    ["42", 42],
+    [" 7 ", 7],
+    ["0", 0],
+    ["4294967295", 4294967295],
+    ["4294967296", Number.NaN],
+    ["-1", Number.NaN],
+    ["1.5", Number.NaN],
+    ["1e3", Number.NaN],
+    ["seven", Number.NaN],
+  ])("reads the seed %j as %s", (text, seed) => {
+    const state = new LabScreenState(services().services);
+    state.setSeedText(text);
+    expect(state.seed).toBe(seed);
+    expect(state.isSeedValid).toBe(!Number.isNaN(seed));
+    // A seed that is none stays out of the set-up and its link.
+    expect(state.setup.seed).toBe(Number.isNaN(seed) ? undefined : seed);
+  });
+
+  it("gives a link that opens the Lab set up the same", () => {
+    const state = new LabScreenState(services().services);
+    state.setDoors(25);
+    state.setOpen(4);
+    state.setHost("tempts");
+    state.setGames(10_000_000);
+    state.setSeedText("9");
+    expect(parseLabLink(state.address)).toEqual({
+      doors: 25,
+      open: 4,
+      host: "tempts",
+      games: 10_000_000,
+      seed: 9,
+    });
+    // A link's set-up is where a new screen starts.
+    const opened = new LabScreenState(services().services, parseLabLink(state.address)!);
+    expect(opened.setup).toEqual(state.setup);
+    expect(opened.seedText).toBe("9");
+  });
+});
+
+describe("a run on the Lab's screen", () => {
+  it("shows progress, then the result, and starts again clean", async () => {
+    const { services: lab, runs } = services();
+    const state = new LabScreenState(lab);
+    state.setSeedText("5");
+    state.start();
+    expect(state.phase).toBe("running");
+    expect(runs[0]?.setup.seed).toBe(5);
+    const tallies = { drawn: 500, voided: 0, keepWins: 0, keepGames: 0, switchWins: 0 };
+    runs[0]?.progress({
+      gamesDone: 500,
+      gamesPerSecond: 1e6,
+      tallies: tallies as never,
+      checkpoints: [],
+    });
+    expect([state.gamesDone, state.gamesPerSecond]).toEqual([500, 1e6]);
+    const result = runs[0]!.finish();
+    await settle();
+    expect(state.phase).toBe("done");
+    expect(state.result).toBe(result);
+    expect(state.gamesDone).toBe(100_000);
+    expect(state.checkpoints).toBe(result.checkpoints);
+
+    state.start();
+    expect([state.phase, state.result, state.gamesDone]).toEqual(["running", undefined, 0]);
+  });
+
+  it("cancels the run under way for a new one, and drops what the old one reports late", async () => {
+    const { services: lab, runs } = services();
+    const state = new LabScreenState(lab);
+    state.start();
+    state.setDoors(5);
+    state.start();
+    expect(runs[0]?.cancel).toHaveBeenCalledOnce();
+    runs[0]?.progress({ gamesDone: 9, gamesPerSecond: 1, tallies: {} as never, checkpoints: [] });
+    runs[0]?.finish(true);
+    await settle();
+    expect([state.phase, state.gamesDone]).toEqual(["running", 0]);
+    const second = runs[1]!.finish();
+    await settle();
+    expect(state.result).toBe(second);
+    expect(state.result?.setup.doors).toBe(5);
+  });
+
+  it("keeps a cancelled run's partial result", async () => {
+    const { services: lab, runs } = services();
+    const state = new LabScreenState(lab);
+    state.start();
+    state.cancel();
+    expect(runs[0]?.cancel).toHaveBeenCalledOnce();
+    runs[0]!.finish(true);
+    await settle();
+    expect(state.phase).toBe("done");
+    expect(state.result?.partial).toBe(true);
+  });
+
+  it("says what failed, and runs nothing with a seed that is none", async () => {
+    const { services: lab, runs } = services();
+    const state = new LabScreenState(lab);
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    state.start();
+    runs[0]!.fail(new Error("The worker stopped"));
+    await settle();
+    expect([state.phase, state.errorText]).toEqual(["failed", "The worker stopped"]);
+
+    state.setSeedText("x");
+    state.start();
+    expect(runs).toHaveLength(1);
+    expect(state.phase).toBe("failed");
+  });
+
+  it("stops its worker when the screen goes, and changes nothing after", async () => {
+    const { services: lab, runs, dispose } = services();
+    const state = new LabScreenState(lab);
+    state.start();
+    state.close();
+    expect(dispose).toHaveBeenCalledOnce();
+    runs[0]!.finish();
+    await settle();
+    expect(state.result).toBeUndefined();
+  });
+});
+
+describe("sharing and saving", () => {
+  it.each([
+    ["shared", ""],
+    ["cancelled", ""],
+    ["copied", "copied"],
+  ] as const)("after the link is %s, says %j", async (outcome, notice) => {
+    const { services: lab } = services({ shareLink: () => Promise.resolve(outcome) });
+    const state = new LabScreenState(lab);
+    await state.share();
+    expect(state.notice).toBe(notice);
+  });
+
+  it("says when the link could not be shared", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const shareLink = vi.fn(() => Promise.reject(new Error("denied")));
+    const state = new LabScreenState(services({ shareLink }).services);
+    state.setSeedText("3");
+    await state.share();
+    expect(shareLink).toHaveBeenCalledWith(state.address);
+    expect(state.notice).toBe("shareFailed");
+  });
+
+  it("saves the result as a CSV file named after its set-up", async () => {
+    const saveFile = vi.fn(() => Promise.resolve());
+    const { services: lab, runs } = services({ saveFile });
+    const state = new LabScreenState(lab, {
+      doors: 10,
+      open: 8,
+      host: "unaware",
+      games: 1_000,
+    });
+    await state.save();
+    expect(saveFile).not.toHaveBeenCalled();
+    state.start();
+    runs[0]!.finish(true);
+    await settle();
+    await state.save();
+    const [name, text] = saveFile.mock.calls[0] as unknown as [string, string];
+    expect(name).toBe("caprivo-lab-10-doors-8-open-unaware-1000-partial.csv");
+    expect(text.split("\n")[0]).toMatch(/,/);
+  });
+});

@@ -1,0 +1,238 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { debugLog } from "../core/debugLog";
+import type { LabResult } from "./labBatch";
+import type { LabCheckpoint } from "./labCheckpoints";
+import { labResultCsv } from "./labCsv";
+import { formatLabLink } from "./labLink";
+import type { LabProgress } from "./labProtocol";
+import { LabRunner, type LabRun } from "./labRunner";
+import {
+  defaultOpen,
+  defaultSetup,
+  maxDoors,
+  maxSeed,
+  minDoors,
+  type GameCount,
+  type HostRule,
+  type LabSetup,
+} from "./labSetup";
+
+const tag = "Lab";
+
+/** Where a run stands: none yet, under way, ended (whole or cancelled), or failed. */
+export type LabPhase = "idle" | "running" | "done" | "failed";
+
+/** What sharing or saving last came to, for the line under the buttons. */
+export type LabNotice = "" | "copied" | "shareFailed";
+
+/** What the Lab needs from the rest of the app: a way to run batches, share and keep files. */
+export interface LabServices {
+  readonly runner: Pick<LabRunner, "run" | "prepare" | "dispose">;
+  readonly shareLink: (fragment: string) => Promise<"shared" | "copied" | "cancelled">;
+  readonly saveFile: (name: string, text: string) => Promise<void>;
+}
+
+/** A whole number from `low` to `high`, the nearest to `value`. */
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, Math.round(value)));
+}
+
+/**
+ * The Lab's screen: its set-up (each value kept in range as it is set), the run under way, its
+ * progress and checkpoints, and the result of the last run, whole or partial.
+ */
+export class LabScreenState {
+  doors = defaultSetup.doors;
+  open = defaultSetup.open;
+  host: HostRule = defaultSetup.host;
+  games: GameCount = defaultSetup.games;
+  /** The seed as typed; empty for fresh chance on each run. */
+  seedText = "";
+  phase: LabPhase = "idle";
+  gamesDone = 0;
+  gamesPerSecond = 0;
+  checkpoints: readonly LabCheckpoint[] = [];
+  result: LabResult | undefined = undefined;
+  errorText = "";
+  notice: LabNotice = "";
+  private run: LabRun | undefined;
+
+  constructor(
+    private readonly services: LabServices,
+    setup: LabSetup = defaultSetup,
+  ) {
+    makeObservable<LabScreenState, "showProgress" | "finish" | "fail">(this, {
+      doors: observable,
+      open: observable,
+      host: observable,
+      games: observable,
+      seedText: observable,
+      phase: observable,
+      gamesDone: observable,
+      gamesPerSecond: observable,
+      checkpoints: observableRef,
+      result: observableRef,
+      errorText: observable,
+      notice: observable,
+      seed: computed,
+      setup: computed,
+      address: computed,
+      setDoors: action,
+      setOpen: action,
+      setHost: action,
+      setGames: action,
+      setSeedText: action,
+      start: action,
+      showProgress: action,
+      finish: action,
+      fail: action,
+    });
+    this.doors = setup.doors;
+    this.open = setup.open;
+    this.host = setup.host;
+    this.games = setup.games;
+    this.seedText = setup.seed === undefined ? "" : String(setup.seed);
+  }
+
+  /** The seed typed: undefined when empty, NaN when it is no whole number from 0 to 2^32 − 1. */
+  get seed(): number | undefined {
+    const text = this.seedText.trim();
+    if (text === "") return undefined;
+    const value = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+    return value <= maxSeed ? value : Number.NaN;
+  }
+
+  get isSeedValid(): boolean {
+    return !Number.isNaN(this.seed);
+  }
+
+  /** The set-up as it stands, the seed left out while it is not one. */
+  get setup(): LabSetup {
+    const setup: LabSetup = {
+      doors: this.doors,
+      open: this.open,
+      host: this.host,
+      games: this.games,
+    };
+    const seed = this.seed;
+    if (seed !== undefined && !Number.isNaN(seed)) setup.seed = seed;
+    return setup;
+  }
+
+  /** The page address's fragment of the set-up: the link that opens the Lab set up so. */
+  get address(): string {
+    return formatLabLink(this.setup);
+  }
+
+  /** Sets the doors; the doors the host opens follow, at all but two while they were so. */
+  setDoors(doors: number): void {
+    if (!Number.isFinite(doors)) return;
+    const next = clamp(doors, minDoors, maxDoors);
+    const followed = this.open === defaultOpen(this.doors);
+    this.doors = next;
+    this.open = followed ? defaultOpen(next) : clamp(this.open, 1, defaultOpen(next));
+  }
+
+  setOpen(open: number): void {
+    if (!Number.isFinite(open)) return;
+    this.open = clamp(open, 1, defaultOpen(this.doors));
+  }
+
+  setHost(host: HostRule): void {
+    this.host = host;
+  }
+
+  setGames(games: GameCount): void {
+    this.games = games;
+  }
+
+  setSeedText(text: string): void {
+    this.seedText = text;
+  }
+
+  /** Runs a batch of the set-up; a run still going is cancelled first and keeps its results. */
+  start(): void {
+    if (!this.isSeedValid) return;
+    this.run?.cancel();
+    this.phase = "running";
+    this.gamesDone = 0;
+    this.gamesPerSecond = 0;
+    this.checkpoints = [];
+    this.result = undefined;
+    this.errorText = "";
+    this.notice = "";
+    const run = this.services.runner.run(this.setup, (progress) =>
+      this.showProgress(run, progress),
+    );
+    this.run = run;
+    run.done.then(
+      (result) => this.finish(run, result),
+      (error: unknown) => this.fail(run, error),
+    );
+  }
+
+  /** Gets the runner ready while the person sets up, so that Run starts at once. */
+  prepare(): void {
+    this.services.runner.prepare();
+  }
+
+  /** Stops the run under way; what it measured stays, marked as partial. */
+  cancel(): void {
+    this.run?.cancel();
+  }
+
+  /** Shares the link of the set-up. */
+  async share(): Promise<void> {
+    try {
+      const outcome = await this.services.shareLink(this.address);
+      runInAction(() => (this.notice = outcome === "copied" ? "copied" : ""));
+    } catch (error) {
+      debugLog(tag, `The link was not shared (${String(error)})`);
+      runInAction(() => (this.notice = "shareFailed"));
+    }
+  }
+
+  /** Offers the last result and its checkpoints as a CSV file. */
+  async save(): Promise<void> {
+    const result = this.result;
+    if (!result) return;
+    const { doors, open, host, games } = result.setup;
+    const name = `caprivo-lab-${doors}-doors-${open}-open-${host}-${games}${result.partial ? "-partial" : ""}.csv`;
+    try {
+      await this.services.saveFile(name, labResultCsv(result));
+    } catch (error) {
+      debugLog(tag, `The results were not saved (${String(error)})`);
+    }
+  }
+
+  /** The screen has gone: the worker stops, and nothing changes any more. */
+  close(): void {
+    this.run = undefined;
+    this.services.runner.dispose();
+  }
+
+  private showProgress(run: LabRun, progress: LabProgress): void {
+    if (run !== this.run) return;
+    this.gamesDone = progress.gamesDone;
+    this.gamesPerSecond = progress.gamesPerSecond;
+    this.checkpoints = progress.checkpoints;
+  }
+
+  private finish(run: LabRun, result: LabResult): void {
+    if (run !== this.run) return;
+    this.run = undefined;
+    this.phase = "done";
+    this.result = result;
+    this.gamesDone = result.tallies.drawn;
+    this.gamesPerSecond = result.gamesPerSecond;
+    this.checkpoints = result.checkpoints;
+  }
+
+  private fail(run: LabRun, error: unknown): void {
+    if (run !== this.run) return;
+    this.run = undefined;
+    this.phase = "failed";
+    this.errorText = error instanceof Error ? error.message : String(error);
+    debugLog(tag, `The run failed (${this.errorText})`);
+  }
+}

@@ -1,0 +1,233 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  audit,
+  baseUrl,
+  button,
+  hasBrowser,
+  openContext,
+  openPage,
+  waitOutSplash,
+} from "./harness";
+
+const lab = (page: Page) => page.locator(".lab-screen");
+
+async function openLab(page: Page, address = baseUrl) {
+  await page.goto(address);
+  await waitOutSplash(page);
+  await page.locator("#home-lab").tap();
+  await lab(page).waitFor();
+  // The screen follows its state from the frame after it is shown.
+  await page.clock.runFor(16);
+}
+
+/** Sets the Lab up by touch and typing, as a person would. */
+async function setUp(page: Page, games: string, seed: string) {
+  await page.locator("#lab-doors").fill("10");
+  await page.locator("#lab-open").fill("8");
+  await page.getByRole("radio", { name: /^Doesn't know/ }).tap();
+  await page.locator("#lab-games").selectOption(games);
+  await page.locator("#lab-seed").fill(seed);
+}
+
+/** Waits, in real time, for the run to end: the worker runs on real time, the page does not. */
+async function runEnded(page: Page) {
+  for (let tries = 0; tries < 300; tries++) {
+    if ((await page.locator("#lab-run").innerText()) === "Run") break;
+    await page.waitForTimeout(20);
+    await page.clock.runFor(20);
+  }
+  await page.clock.runFor(100);
+}
+
+/** A cell's rate and its interval, as shares: "50.0% (49.3%–50.7%)" gives [0.5, 0.493, 0.507]. */
+function rateOf(cell: string): number[] {
+  return [...cell.matchAll(/(\d+(?:\.\d+)?)%/g)].map((found) => Number(found[1]) / 100);
+}
+
+/** The results table's rows, by their headings, each with its keep and switch cells. */
+async function results(page: Page): Promise<Record<string, [string, string]>> {
+  const rows = await page
+    .locator(".lab-results tbody tr")
+    .evaluateAll((found) =>
+      found.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText.trim())),
+    );
+  return Object.fromEntries(
+    rows.map(([name = "", keep = "", change = ""]): [string, [string, string]] => [
+      name,
+      [keep, change],
+    ]),
+  );
+}
+
+describe.skipIf(!hasBrowser)("the Lab", () => {
+  it("runs the set-up asked for to the end, with rates that hold the exact chances", async () => {
+    const page = await openPage(await openContext());
+    await openLab(page);
+    expect(await page.getByRole("heading", { name: "Lab" }).isVisible()).toBe(true);
+    // The doors the host opens follow the doors.
+    await page.locator("#lab-doors").fill("10");
+    expect(await page.locator("#lab-open").inputValue()).toBe("8");
+    await setUp(page, "100000", "7");
+    await button(page, "Run").tap();
+    await runEnded(page);
+
+    const progress = page.getByRole("progressbar", { name: "Progress of the run" });
+    expect(await progress.getAttribute("aria-valuenow")).toBe("100");
+    expect(await page.locator(".lab-progress-text").innerText()).toMatch(
+      /^100,000 of 100,000 games · [\d.]+[KM]? games a second$/,
+    );
+    const table = await results(page);
+    expect(table.Exact).toEqual(["1/2 (50.0%)", "1/2 (50.0%)"]);
+    for (const cell of table["Win rate (95 % interval)"] ?? []) {
+      const [, low = 1, high = 0] = rateOf(cell);
+      expect(low, cell).toBeLessThanOrEqual(0.5);
+      expect(high, cell).toBeGreaterThanOrEqual(0.5);
+    }
+    // Four games in five are voided: the host leaves the prize closed one time in five.
+    const voided = await page.locator(".lab-line").first().innerText();
+    expect(voided).toMatch(/^Voided: 79,825 of 100,000 games \(79\.8%\)\./);
+    expect(await page.locator(".lab-verdict").innerText()).toMatch(
+      /switching makes no difference\.$/,
+    );
+    // The chart has drawn both lines, and its table says the same.
+    expect(await page.locator(".lab-chart svg path.lab-chart-line").count()).toBe(2);
+    await page.getByText("The chart as a table").tap();
+    const last = await page.locator(".lab-chart table tbody tr").last().innerText();
+    expect(last).toMatch(/^100,000/);
+    // The page's address holds the set-up, to share.
+    expect(new URL(page.url()).hash).toBe("#lab?doors=10&open=8&host=unaware&games=100000&seed=7");
+  });
+
+  it("keeps a cancelled run's partial results, and saves them as CSV", async () => {
+    const context = await openContext();
+    const page = await openPage(context);
+    await openLab(page);
+    await setUp(page, "10000000", "");
+    await button(page, "Run").tap();
+    // The button turns to Cancel while the run goes on.
+    await button(page, "Cancel").waitFor();
+    await page.waitForTimeout(50);
+    await button(page, "Cancel").tap();
+    await runEnded(page);
+    expect(await page.locator(".lab-partial").innerText()).toBe("Cancelled: partial results");
+    const done = await page.getByRole("progressbar").getAttribute("aria-valuenow");
+    expect(Number(done)).toBeLessThan(100);
+    expect(await page.locator(".lab-verdict").innerText()).toMatch(/^Partial results\. /);
+
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      button(page, "Save CSV").tap(),
+    ]);
+    expect(download.suggestedFilename()).toBe(
+      "caprivo-lab-10-doors-8-open-unaware-10000000-partial.csv",
+    );
+    const path = await download.path();
+    const { readFile } = await import("node:fs/promises");
+    const csv = (await readFile(path, "utf8")).split(/\r?\n/);
+    expect(csv[0]).toMatch(/^row,doors,open,host,seed,planned_games,partial,games,/);
+    expect(csv[1]).toMatch(/^result,10,8,unaware,\d+,10000000,true,/);
+    expect(csv.filter((line) => line.startsWith("checkpoint,")).length).toBeGreaterThan(20);
+  });
+
+  it("opens set up from a shared link, shares its own, and goes back to the game", async () => {
+    const context = await openContext();
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: baseUrl });
+    const page = await openPage(context);
+    await page.goto(
+      `${new URL(baseUrl).href}#lab?doors=25&open=3&host=tempts&games=1000000&seed=9`,
+    );
+    await waitOutSplash(page);
+    await lab(page).waitFor();
+    await page.clock.runFor(16);
+    expect(await page.locator("#lab-doors").inputValue()).toBe("25");
+    expect(await page.locator("#lab-open").inputValue()).toBe("3");
+    expect(await page.getByRole("radio", { name: /Tempts/ }).isChecked()).toBe(true);
+    expect(await page.locator("#lab-games").inputValue()).toBe("1000000");
+    expect(await page.locator("#lab-seed").inputValue()).toBe("9");
+
+    await page.locator("#lab-doors").fill("30");
+    await button(page, "Share").tap();
+    await page.getByText("Link copied").waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toBe(
+      `${new URL(baseUrl).href}#lab?doors=30&open=3&host=tempts&games=1000000&seed=9`,
+    );
+
+    // The back gesture closes the Lab over the game screen.
+    await page.goBack();
+    await lab(page).waitFor({ state: "detached" });
+    expect(await page.locator(".game-screen").isVisible()).toBe(true);
+    expect(new URL(page.url()).hash).toBe("");
+  });
+
+  it("starts on the defaults from a link with bad values", async () => {
+    const page = await openPage(await openContext());
+    await page.goto(`${baseUrl}#lab?doors=500&open=x&host=nobody&games=7&seed=-1`);
+    await waitOutSplash(page);
+    await lab(page).waitFor();
+    expect(await page.locator("#lab-doors").inputValue()).toBe("3");
+    expect(await page.locator("#lab-open").inputValue()).toBe("1");
+    expect(await page.getByRole("radio", { name: /Knows/ }).isChecked()).toBe(true);
+    expect(await page.locator("#lab-games").inputValue()).toBe("100000");
+    expect(await page.locator("#lab-seed").inputValue()).toBe("");
+  });
+
+  it("works by keyboard from the home menu to the result", async () => {
+    const page = await openPage(await openContext());
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+    // Past PLAY NOW and SIMULATION.
+    for (let stop = 0; stop < 3; stop++) await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await lab(page).waitFor();
+    await page.clock.runFor(16);
+    const active = () => page.evaluate(() => document.activeElement?.id ?? "");
+    expect(await active()).toBe("lab-title");
+    const stops: string[] = [];
+    for (let stop = 0; stop < 9; stop++) {
+      await page.keyboard.press("Tab");
+      stops.push(await active());
+    }
+    // The one-fewer buttons are disabled at three doors and one opened.
+    expect(stops).toEqual([
+      "lab-settings",
+      "lab-doors",
+      "lab-doors-more",
+      "lab-open",
+      "lab-host-knows",
+      "lab-games",
+      "lab-seed",
+      "lab-run",
+      "lab-share",
+    ]);
+    await page.locator("#lab-doors").focus();
+    for (let step = 0; step < 2; step++) await page.keyboard.press("ArrowUp");
+    expect(await page.locator("#lab-doors").inputValue()).toBe("5");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    expect(await page.locator("#lab-doors").inputValue()).toBe("6");
+    await page.locator("#lab-run").focus();
+    await page.keyboard.press("Enter");
+    await runEnded(page);
+    expect(await page.locator(".lab-verdict").innerText()).toMatch(
+      /switching is the better choice/,
+    );
+    expect(await active()).toBe("lab-run");
+  });
+
+  it.each([
+    ["light", "no-preference"],
+    ["dark", "no-preference"],
+    ["light", "more"],
+  ] as const)("has no serious finding in the %s look, contrast %s", async (scheme, contrast) => {
+    const page = await openPage(await openContext());
+    await page.emulateMedia({ colorScheme: scheme, contrast });
+    await openLab(page);
+    await page.locator("#lab-games").selectOption("1000");
+    await button(page, "Run").tap();
+    await runEnded(page);
+    await page.getByText("The chart as a table").tap();
+    expect(await audit(page, false)).toEqual([]);
+  });
+});
