@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { accessibleNameData } from "../accessibleNames";
+
 import { LanguageCodes } from "../languageCodes";
 import { fillParameters } from "../lexicora";
-import { translationData, type TranslationKey } from "../translationData";
+import { languagePacks, translationData, type TranslationKey } from "../translationData";
 import de from "./de";
 import es from "./es";
 import fr from "./fr";
@@ -19,8 +19,8 @@ const packs: Readonly<Record<string, LanguagePack>> = { es, pt, fr, de, id, th, 
 
 const englishTexts = translationData.get(LanguageCodes.en);
 const vietnameseTexts = translationData.get(LanguageCodes.vi);
-const englishNames = accessibleNameData.get(LanguageCodes.en);
-const vietnameseNames = accessibleNameData.get(LanguageCodes.vi);
+const englishNames = languagePacks.get(LanguageCodes.en)?.names;
+const vietnameseNames = languagePacks.get(LanguageCodes.vi)?.names;
 if (!englishTexts || !vietnameseTexts || !englishNames || !vietnameseNames) {
   throw new Error("The English and Vietnamese texts and names must be in the tables");
 }
