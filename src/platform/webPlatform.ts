@@ -126,8 +126,9 @@ export function createWebPlatform(): Platform {
       preferences: openPreferences,
     }),
     documentLanguage: {
-      set(code) {
-        document.documentElement.lang = code;
+      set(tag, direction) {
+        document.documentElement.lang = tag;
+        document.documentElement.dir = direction;
       },
     },
     urlLauncher: new WebUrlLauncher(),
