@@ -105,6 +105,66 @@ const german: LanguagePack = {
       "Dürfen die Anzeigen für dich personalisiert werden?",
     "Cho phép": "Erlauben",
     "Không cho phép": "Nicht erlauben",
+    "THÍ NGHIỆM": "LABOR",
+    "Thí Nghiệm": "Labor",
+    "Số cửa": "Türen",
+    "Số cửa MC mở": "Türen, die der Moderator öffnet",
+    "Người dẫn chương trình": "Der Moderator",
+    "MC biết": "Weiß Bescheid",
+    "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+      "Der Moderator weiß, wo der Hauptgewinn ist, und öffnet immer Türen mit Ziegen.",
+    "MC không biết": "Ahnungslos",
+    "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+      "Der Moderator öffnet Türen zufällig; zeigt er dabei den Hauptgewinn, ist das Spiel ungültig.",
+    "MC dụ": "Lockt dich",
+    "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+      "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl der Hauptgewinn ist.",
+    "MC giúp": "Hilft dir",
+    "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+      "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist.",
+    "Số ván": "Spiele",
+    "Hạt giống (tuỳ chọn)": "Startwert (optional)",
+    "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+      "Leer: Jeder Durchlauf wird neu ausgelost. Eine Zahl: Der Durchlauf wiederholt sich genau.",
+    "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+      "Der Startwert ist eine ganze Zahl von 0 bis 4294967295.",
+    Chạy: "Starten",
+    "Dừng chạy": "Abbrechen",
+    "Chia sẻ": "Teilen",
+    "Lưu CSV": "CSV speichern",
+    "@done trên @total ván · @speed ván mỗi giây":
+      "@done von @total Spielen · @speed Spiele pro Sekunde",
+    "Đã huỷ: kết quả từng phần": "Abgebrochen: Teilergebnisse",
+    "Đã chép liên kết": "Link kopiert",
+    "Không chia sẻ được": "Teilen fehlgeschlagen",
+    "Không chạy được: @error": "Durchlauf fehlgeschlagen: @error",
+    "Chọn cách chơi rồi nhấn Chạy.": "Wähle die Einstellungen und tippe auf „Starten“.",
+    Giữ: "Behalten",
+    Đổi: "Wechseln",
+    "Ván được tính": "Gezählte Spiele",
+    "Số ván thắng": "Gewonnen",
+    "Tỉ lệ thắng (khoảng 95 %)": "Gewinnquote (95-%-Intervall)",
+    "Chính xác": "Exakt",
+    "Ván của bạn (3 cửa)": "Deine Spiele (3 Türen)",
+    "Bạn chưa tự chơi ván nào.": "Du hast noch kein Spiel selbst gespielt.",
+    "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+      "Ungültig: @voided von @drawn Spielen (@{share}). Der Moderator hat den Hauptgewinn gezeigt, daher zählen sie in keiner Quote.",
+    "Thời gian: @seconds giây · @speed ván mỗi giây":
+      "Zeit: @seconds s · @speed Spiele pro Sekunde",
+    "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+      "Wechseln gewann @switch der Spiele, Behalten @{keep}: Bei diesem Moderator ist Wechseln die bessere Wahl.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+      "Behalten gewann @keep der Spiele, Wechseln @{switch}: Bei diesem Moderator ist Behalten die bessere Wahl.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+      "Behalten gewann @keep der Spiele, Wechseln @{switch}: Bei diesem Moderator macht Wechseln keinen Unterschied.",
+    "Kết quả từng phần.": "Teilergebnisse.",
+    "Tỉ lệ thắng theo số ván": "Gewinnquote im Lauf der Spiele",
+    "Số ván (thang log)": "Spiele (log. Skala)",
+    "Tỉ lệ thắng": "Gewinnquote",
+    "Khoảng 95 %": "95-%-Intervall",
+    "Xem biểu đồ dạng bảng": "Diagramm als Tabelle",
+    "@percent đã xong": "@percent erledigt",
+    "Đã chạy xong.": "Durchlauf beendet.",
   },
   names: {
     door: "Tür @number",
@@ -126,6 +186,12 @@ const german: LanguagePack = {
     pause: "Pause",
     resume: "Fortsetzen",
     skip: "Überspringen",
+    fewerDoors: "Eine Tür weniger",
+    moreDoors: "Eine Tür mehr",
+    fewerOpened: "Eine geöffnete Tür weniger",
+    moreOpened: "Eine geöffnete Tür mehr",
+    labChart: "Gewinnquoten nach @games Spielen: behalten @{keep}, wechseln @switch",
+    labProgress: "Fortschritt des Durchlaufs",
   },
   footer: "Behalten oder wechseln? Spiel und sieh selbst",
 };

@@ -105,6 +105,66 @@ const spanish: LanguagePack = {
       "¿Permites que los anuncios se personalicen para ti?",
     "Cho phép": "Permitir",
     "Không cho phép": "No permitir",
+    "THÍ NGHIỆM": "LABORATORIO",
+    "Thí Nghiệm": "Laboratorio",
+    "Số cửa": "Puertas",
+    "Số cửa MC mở": "Puertas que abre el presentador",
+    "Người dẫn chương trình": "El presentador",
+    "MC biết": "Sabe",
+    "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+      "El presentador sabe dónde está el premio y siempre abre puertas con cabra.",
+    "MC không biết": "No sabe",
+    "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+      "El presentador abre puertas al azar; si deja ver el premio, esa partida se anula.",
+    "MC dụ": "Te tienta",
+    "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+      "El presentador solo te ofrece cambiar cuando tu primera elección es el premio.",
+    "MC giúp": "Te ayuda",
+    "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+      "El presentador solo te ofrece cambiar cuando tu primera elección es una cabra.",
+    "Số ván": "Partidas",
+    "Hạt giống (tuỳ chọn)": "Semilla (opcional)",
+    "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+      "Vacía: cada ejecución es un sorteo nuevo. Con un número: la ejecución se repite exactamente igual.",
+    "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+      "La semilla es un número entero de 0 a 4294967295.",
+    Chạy: "Ejecutar",
+    "Dừng chạy": "Cancelar",
+    "Chia sẻ": "Compartir",
+    "Lưu CSV": "Guardar CSV",
+    "@done trên @total ván · @speed ván mỗi giây":
+      "@done de @total partidas · @speed partidas por segundo",
+    "Đã huỷ: kết quả từng phần": "Cancelado: resultados parciales",
+    "Đã chép liên kết": "Enlace copiado",
+    "Không chia sẻ được": "No se pudo compartir",
+    "Không chạy được: @error": "La ejecución falló: @error",
+    "Chọn cách chơi rồi nhấn Chạy.": "Elige la configuración y toca «Ejecutar».",
+    Giữ: "Mantener",
+    Đổi: "Cambiar",
+    "Ván được tính": "Partidas contadas",
+    "Số ván thắng": "Victorias",
+    "Tỉ lệ thắng (khoảng 95 %)": "Tasa de victorias (intervalo del 95 %)",
+    "Chính xác": "Cálculo exacto",
+    "Ván của bạn (3 cửa)": "Tus partidas (3 puertas)",
+    "Bạn chưa tự chơi ván nào.": "Aún no has jugado ninguna partida por tu cuenta.",
+    "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+      "Anuladas: @voided de @drawn partidas (@{share}). El presentador dejó ver el premio, así que no cuentan en ninguna tasa.",
+    "Thời gian: @seconds giây · @speed ván mỗi giây":
+      "Tiempo: @seconds s · @speed partidas por segundo",
+    "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+      "Cambiar ganó el @switch de las partidas y mantener, el @{keep}: con este presentador, cambiar es la mejor opción.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+      "Mantener ganó el @keep de las partidas y cambiar, el @{switch}: con este presentador, mantener es la mejor opción.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+      "Mantener ganó el @keep de las partidas y cambiar, el @{switch}: con este presentador, da igual mantener o cambiar.",
+    "Kết quả từng phần.": "Resultados parciales.",
+    "Tỉ lệ thắng theo số ván": "Tasa de victorias según avanzan las partidas",
+    "Số ván (thang log)": "Partidas (escala log.)",
+    "Tỉ lệ thắng": "Tasa de victorias",
+    "Khoảng 95 %": "Intervalo del 95 %",
+    "Xem biểu đồ dạng bảng": "Ver el gráfico como tabla",
+    "@percent đã xong": "@percent completado",
+    "Đã chạy xong.": "Ejecución terminada.",
   },
   names: {
     door: "Puerta @number",
@@ -126,6 +186,12 @@ const spanish: LanguagePack = {
     pause: "Pausa",
     resume: "Reanudar",
     skip: "Omitir",
+    fewerDoors: "Una puerta menos",
+    moreDoors: "Una puerta más",
+    fewerOpened: "Una puerta abierta menos",
+    moreOpened: "Una puerta abierta más",
+    labChart: "Tasas de victorias tras @games partidas: mantener @{keep}, cambiar @switch",
+    labProgress: "Progreso de la ejecución",
   },
   footer: "¿Mantener o cambiar? Juega y descúbrelo",
 };

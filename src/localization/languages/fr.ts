@@ -105,6 +105,66 @@ const french: LanguagePack = {
       "Les publicités peuvent-elles être personnalisées pour toi ?",
     "Cho phép": "Autoriser",
     "Không cho phép": "Ne pas autoriser",
+    "THÍ NGHIỆM": "LABORATOIRE",
+    "Thí Nghiệm": "Laboratoire",
+    "Số cửa": "Portes",
+    "Số cửa MC mở": "Portes ouvertes par le présentateur",
+    "Người dẫn chương trình": "Le présentateur",
+    "MC biết": "Sait",
+    "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+      "Le présentateur sait où est le gros lot et ouvre toujours des portes avec une chèvre.",
+    "MC không biết": "Ne sait pas",
+    "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+      "Le présentateur ouvre des portes au hasard ; une partie où il révèle le gros lot est annulée.",
+    "MC dụ": "Te tente",
+    "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+      "Le présentateur ne te propose de changer que si ton premier choix est le gros lot.",
+    "MC giúp": "T’aide",
+    "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+      "Le présentateur ne te propose de changer que si ton premier choix est une chèvre.",
+    "Số ván": "Parties",
+    "Hạt giống (tuỳ chọn)": "Graine (facultative)",
+    "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+      "Vide : chaque lancement est un nouveau tirage. Un nombre : le lancement se répète à l’identique.",
+    "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+      "La graine est un nombre entier de 0 à 4294967295.",
+    Chạy: "Lancer",
+    "Dừng chạy": "Annuler",
+    "Chia sẻ": "Partager",
+    "Lưu CSV": "Enregistrer en CSV",
+    "@done trên @total ván · @speed ván mỗi giây":
+      "@done parties sur @total · @speed parties par seconde",
+    "Đã huỷ: kết quả từng phần": "Annulé : résultats partiels",
+    "Đã chép liên kết": "Lien copié",
+    "Không chia sẻ được": "Partage impossible",
+    "Không chạy được: @error": "Le lancement a échoué : @error",
+    "Chọn cách chơi rồi nhấn Chạy.": "Choisis les réglages, puis appuie sur « Lancer ».",
+    Giữ: "Garder",
+    Đổi: "Changer",
+    "Ván được tính": "Parties comptées",
+    "Số ván thắng": "Parties gagnées",
+    "Tỉ lệ thắng (khoảng 95 %)": "Taux de victoire (intervalle à 95 %)",
+    "Chính xác": "Calcul exact",
+    "Ván của bạn (3 cửa)": "Tes parties (3 portes)",
+    "Bạn chưa tự chơi ván nào.": "Tu n’as encore joué aucune partie toi-même.",
+    "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+      "Annulées : @voided parties sur @drawn (@{share}). Le présentateur a révélé le gros lot, elles ne comptent donc dans aucun taux.",
+    "Thời gian: @seconds giây · @speed ván mỗi giây":
+      "Durée : @seconds s · @speed parties par seconde",
+    "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+      "Changer a gagné @switch des parties, garder @{keep} : avec ce présentateur, changer est le meilleur choix.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+      "Garder a gagné @keep des parties, changer @{switch} : avec ce présentateur, garder est le meilleur choix.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+      "Garder a gagné @keep des parties, changer @{switch} : avec ce présentateur, garder ou changer revient au même.",
+    "Kết quả từng phần.": "Résultats partiels.",
+    "Tỉ lệ thắng theo số ván": "Taux de victoire au fil des parties",
+    "Số ván (thang log)": "Parties (échelle log)",
+    "Tỉ lệ thắng": "Taux de victoire",
+    "Khoảng 95 %": "Intervalle à 95 %",
+    "Xem biểu đồ dạng bảng": "Voir le graphique en tableau",
+    "@percent đã xong": "Terminé à @percent",
+    "Đã chạy xong.": "Lancement terminé.",
   },
   names: {
     door: "Porte @number",
@@ -126,6 +186,12 @@ const french: LanguagePack = {
     pause: "Pause",
     resume: "Reprendre",
     skip: "Passer",
+    fewerDoors: "Une porte de moins",
+    moreDoors: "Une porte de plus",
+    fewerOpened: "Une porte ouverte de moins",
+    moreOpened: "Une porte ouverte de plus",
+    labChart: "Taux de victoire après @games parties : garder @{keep}, changer @switch",
+    labProgress: "Progression du lancement",
   },
   footer: "Garder ou changer ? Joue et tu verras",
 };

@@ -106,6 +106,66 @@ const indonesian: LanguagePack = {
       "Bolehkah iklannya disesuaikan untukmu?",
     "Cho phép": "Izinkan",
     "Không cho phép": "Jangan izinkan",
+    "THÍ NGHIỆM": "EKSPERIMEN",
+    "Thí Nghiệm": "Eksperimen",
+    "Số cửa": "Jumlah pintu",
+    "Số cửa MC mở": "Pintu yang dibuka pembawa acara",
+    "Người dẫn chương trình": "Pembawa acara",
+    "MC biết": "Tahu",
+    "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+      "Pembawa acara tahu letak hadiahnya dan selalu membuka pintu berisi kambing.",
+    "MC không biết": "Tidak tahu",
+    "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+      "Pembawa acara membuka pintu secara acak; jika hadiahnya ikut terbuka, permainan itu dibatalkan.",
+    "MC dụ": "Menggoda",
+    "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+      "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi hadiah.",
+    "MC giúp": "Membantu",
+    "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+      "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi kambing.",
+    "Số ván": "Jumlah permainan",
+    "Hạt giống (tuỳ chọn)": "Benih (opsional)",
+    "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+      "Kosong: setiap kali dijalankan, hasilnya diacak ulang. Berisi angka: hasilnya terulang persis sama.",
+    "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+      "Benih adalah bilangan bulat dari 0 sampai 4294967295.",
+    Chạy: "Jalankan",
+    "Dừng chạy": "Batalkan",
+    "Chia sẻ": "Bagikan",
+    "Lưu CSV": "Simpan CSV",
+    "@done trên @total ván · @speed ván mỗi giây":
+      "@done dari @total permainan · @speed permainan per detik",
+    "Đã huỷ: kết quả từng phần": "Dibatalkan: hasil sebagian",
+    "Đã chép liên kết": "Tautan disalin",
+    "Không chia sẻ được": "Gagal membagikan",
+    "Không chạy được: @error": "Gagal dijalankan: @error",
+    "Chọn cách chơi rồi nhấn Chạy.": "Pilih pengaturan, lalu tekan “Jalankan”.",
+    Giữ: "Tetap",
+    Đổi: "Ganti",
+    "Ván được tính": "Permainan dihitung",
+    "Số ván thắng": "Jumlah menang",
+    "Tỉ lệ thắng (khoảng 95 %)": "Tingkat menang (interval 95%)",
+    "Chính xác": "Hitungan tepat",
+    "Ván của bạn (3 cửa)": "Permainanmu (3 pintu)",
+    "Bạn chưa tự chơi ván nào.": "Kamu belum pernah bermain sendiri.",
+    "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+      "Dibatalkan: @voided dari @drawn permainan (@{share}). Pembawa acara membuka pintu hadiah, jadi permainan itu tidak dihitung dalam tingkat menang mana pun.",
+    "Thời gian: @seconds giây · @speed ván mỗi giây":
+      "Waktu: @seconds detik · @speed permainan per detik",
+    "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+      "Ganti menang di @switch permainan, tetap di @{keep}: dengan pembawa acara ini, ganti adalah pilihan yang lebih baik.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+      "Tetap menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, tetap adalah pilihan yang lebih baik.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+      "Tetap menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, ganti atau tetap sama saja.",
+    "Kết quả từng phần.": "Hasil sebagian.",
+    "Tỉ lệ thắng theo số ván": "Tingkat menang seiring bertambahnya permainan",
+    "Số ván (thang log)": "Permainan (skala log)",
+    "Tỉ lệ thắng": "Tingkat menang",
+    "Khoảng 95 %": "Interval 95%",
+    "Xem biểu đồ dạng bảng": "Lihat grafik sebagai tabel",
+    "@percent đã xong": "@percent selesai",
+    "Đã chạy xong.": "Selesai dijalankan.",
   },
   names: {
     door: "Pintu @number",
@@ -127,6 +187,12 @@ const indonesian: LanguagePack = {
     pause: "Jeda",
     resume: "Lanjutkan",
     skip: "Lewati",
+    fewerDoors: "Kurangi satu pintu",
+    moreDoors: "Tambah satu pintu",
+    fewerOpened: "Kurangi satu pintu yang dibuka",
+    moreOpened: "Tambah satu pintu yang dibuka",
+    labChart: "Tingkat menang setelah @games permainan: tetap @{keep}, ganti @switch",
+    labProgress: "Kemajuan proses",
   },
   footer: "Tetap atau ganti? Main dan buktikan",
 };

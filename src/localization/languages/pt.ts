@@ -104,6 +104,66 @@ const portuguese: LanguagePack = {
       "Os anúncios podem ser personalizados para você?",
     "Cho phép": "Permitir",
     "Không cho phép": "Não permitir",
+    "THÍ NGHIỆM": "LABORATÓRIO",
+    "Thí Nghiệm": "Laboratório",
+    "Số cửa": "Portas",
+    "Số cửa MC mở": "Portas que o apresentador abre",
+    "Người dẫn chương trình": "O apresentador",
+    "MC biết": "Sabe",
+    "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+      "O apresentador sabe onde está o prêmio e sempre abre portas com cabra.",
+    "MC không biết": "Não sabe",
+    "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+      "O apresentador abre portas ao acaso; se ele revelar o prêmio, a partida é anulada.",
+    "MC dụ": "Engana",
+    "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+      "O apresentador só oferece a troca quando a sua primeira escolha é o prêmio.",
+    "MC giúp": "Ajuda",
+    "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+      "O apresentador só oferece a troca quando a sua primeira escolha é uma cabra.",
+    "Số ván": "Partidas",
+    "Hạt giống (tuỳ chọn)": "Semente (opcional)",
+    "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+      "Vazia: cada execução é um sorteio novo. Com um número: a execução se repete exatamente igual.",
+    "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+      "A semente é um número inteiro de 0 a 4294967295.",
+    Chạy: "Executar",
+    "Dừng chạy": "Cancelar",
+    "Chia sẻ": "Compartilhar",
+    "Lưu CSV": "Salvar CSV",
+    "@done trên @total ván · @speed ván mỗi giây":
+      "@done de @total partidas · @speed partidas por segundo",
+    "Đã huỷ: kết quả từng phần": "Cancelado: resultados parciais",
+    "Đã chép liên kết": "Link copiado",
+    "Không chia sẻ được": "Não foi possível compartilhar",
+    "Không chạy được: @error": "A execução falhou: @error",
+    "Chọn cách chơi rồi nhấn Chạy.": "Escolha a configuração e toque em “Executar”.",
+    Giữ: "Manter",
+    Đổi: "Trocar",
+    "Ván được tính": "Partidas contadas",
+    "Số ván thắng": "Vitórias",
+    "Tỉ lệ thắng (khoảng 95 %)": "Taxa de vitória (intervalo de 95%)",
+    "Chính xác": "Cálculo exato",
+    "Ván của bạn (3 cửa)": "Suas partidas (3 portas)",
+    "Bạn chưa tự chơi ván nào.": "Você ainda não jogou nenhuma partida por conta própria.",
+    "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+      "Anuladas: @voided de @drawn partidas (@{share}). O apresentador revelou o prêmio, então elas não contam em nenhuma taxa.",
+    "Thời gian: @seconds giây · @speed ván mỗi giây":
+      "Tempo: @seconds s · @speed partidas por segundo",
+    "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+      "Trocar venceu @switch das partidas e manter, @{keep}: com este apresentador, trocar é a melhor escolha.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+      "Manter venceu @keep das partidas e trocar, @{switch}: com este apresentador, manter é a melhor escolha.",
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+      "Manter venceu @keep das partidas e trocar, @{switch}: com este apresentador, tanto faz manter ou trocar.",
+    "Kết quả từng phần.": "Resultados parciais.",
+    "Tỉ lệ thắng theo số ván": "Taxa de vitória ao longo das partidas",
+    "Số ván (thang log)": "Partidas (escala log)",
+    "Tỉ lệ thắng": "Taxa de vitória",
+    "Khoảng 95 %": "Intervalo de 95%",
+    "Xem biểu đồ dạng bảng": "Ver o gráfico como tabela",
+    "@percent đã xong": "@percent concluído",
+    "Đã chạy xong.": "Execução concluída.",
   },
   names: {
     door: "Porta @number",
@@ -125,6 +185,12 @@ const portuguese: LanguagePack = {
     pause: "Pausar",
     resume: "Continuar",
     skip: "Pular",
+    fewerDoors: "Uma porta a menos",
+    moreDoors: "Uma porta a mais",
+    fewerOpened: "Uma porta aberta a menos",
+    moreOpened: "Uma porta aberta a mais",
+    labChart: "Taxas de vitória após @games partidas: manter @{keep}, trocar @switch",
+    labProgress: "Progresso da execução",
   },
   footer: "Manter ou trocar? Jogue e descubra",
 };
