@@ -7,7 +7,7 @@ import { adsTextKeys } from "../ads/adsTexts";
 import { LanguageCodes } from "./languageCodes";
 import { fillParameters, Lexicora, translate } from "./lexicora";
 import { LexicoraBuilder } from "./LexicoraBuilder";
-import { translationData } from "./translationData";
+import { languagePacks, translationData } from "./translationData";
 
 let debug: MockInstance<typeof console.debug>;
 const logged = () => debug.mock.calls.map(([line]) => String(line).replace(/^\[Lexicora\] /, ""));
@@ -317,10 +317,10 @@ describe("the translation table", () => {
     );
   });
 
-  it("fills every placeholder of every text, in every language", () => {
+  it("fills every placeholder of every text and name, in every language", () => {
     // A bare @name needs a space or the end after it; before a mark it must be braced.
-    const unfilled = [...translationData].flatMap(([code, texts]) =>
-      [...texts.values()].flatMap((text) => {
+    const unfilled = [...languagePacks].flatMap(([code, pack]) =>
+      [...Object.values(pack.texts), ...Object.values(pack.names)].flatMap((text) => {
         const names = [...text.matchAll(/@\{(\w+)\}|@(\w+)/g)].map((m) => m[1] ?? m[2] ?? "");
         const filled = fillParameters(text, new Map(names.map((name) => [name, "1"])));
         return filled.includes("@") ? [`${code.code}: ${text}`] : [];
