@@ -12,6 +12,7 @@ import {
   serveSettings,
   tableNumbers,
   waitOutSplash,
+  labRunEnded,
 } from "./harness";
 import { testLanguage, testLanguages, walkTexts } from "./languagePacks";
 
@@ -210,7 +211,7 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       await page.clock.runFor(16);
       await page.locator("#lab-games").selectOption("1000");
       await page.getByRole("button", { name: text.run, exact: true }).tap();
-      await page.locator(".lab-verdict").waitFor();
+      await labRunEnded(page);
       await look("lab");
       expect(findings).toEqual([]);
     },

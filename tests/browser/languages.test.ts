@@ -88,8 +88,13 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
     expect(lines.length).toBeGreaterThanOrEqual(5);
     expect(lines.filter((line) => !known.has(line))).toEqual([]);
     expect(await button(page, pack.texts["Chơi Lại"]).isVisible()).toBe(true);
-    expect(await page.locator('button.door-card[data-door="0"]').getAttribute("aria-label")).toBe(
-      pack.names.door.replace("@number", "1"),
+    // The doors are open now, each named with what it shows.
+    const door = pack.names.door.replace(/@\{number\}|@number/, "1");
+    const opened = [pack.names.goat, pack.names.car, pack.names.motorbike].map((content) =>
+      pack.names.openedDoor.replace("@{door}", door).replace("@{content}", content),
+    );
+    expect(opened).toContain(
+      await page.locator('button.door-card[data-door="0"]').getAttribute("aria-label"),
     );
 
     await page.locator(".statistics-header").tap();

@@ -11,6 +11,7 @@ import {
   serveSettings,
   showTable,
   waitOutSplash,
+  labRunEnded,
 } from "./harness";
 import { testLanguage, walkTexts } from "./languagePacks";
 import { layoutProblems, type LayoutOptions } from "./layout";
@@ -24,10 +25,12 @@ const sizes = [
 ] as const;
 
 /**
- * The languages the walk goes through: the two first ones, the three whose texts run longest on
- * screen (see the note in the pack test), and two scripts without spaces between words.
+ * The languages the walk goes through: the two first ones; the three whose texts run longest,
+ * measured as the width of all their texts in the page's font (Indonesian, Portuguese and German,
+ * 2 to 6 % wider than English, German with the longest words); and two scripts that put no
+ * spaces between words.
  */
-const walkedLanguages = ["en", "vi", "LONGEST", "th", "ja"] as const;
+const walkedLanguages = ["en", "vi", "id", "pt", "de", "th", "ja"] as const;
 
 /** The layout's problems at every size, each line headed by the screen and the size. */
 async function atEverySize(page: Page, screen: string, options: LayoutOptions = {}) {
@@ -132,7 +135,7 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     problems.push(...(await atEverySize(page, "lab")));
     await page.locator("#lab-games").selectOption("1000");
     await tap(page, text.run);
-    await page.locator(".lab-verdict").waitFor();
+    await labRunEnded(page);
     await page.clock.runFor(16);
     await page.locator(".lab-chart-table summary").tap();
     problems.push(...(await atEverySize(page, "lab with results")));
