@@ -161,7 +161,9 @@ const korean: LanguagePack = {
     "Đã chạy xong.": "실행을 마쳤어요.",
   },
   names: {
-    door: "@{number}번 문",
+    // The door shows only its number, and speech input users say what they see, so the name
+    // keeps the number as a word of its own: "문 1" reads as a label, as "항목 1" does.
+    door: "문 @{number}",
     openedDoor: "@{door}, @{content}",
     goat: "염소",
     car: "자동차",
