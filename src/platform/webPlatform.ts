@@ -10,7 +10,7 @@ import type { AppInformation, Platform } from "./services";
 import type { AdsService } from "./ads/adsService";
 import { DemoAds } from "./ads/demoAds";
 import { NoAds } from "./ads/noneAds";
-import { WebAudioPlayer } from "./webAudioPlayer";
+import { LazyAudioPlayer } from "./lazyAudioPlayer";
 import { webAppLifecycle } from "./webLifecycle";
 import { webSharing } from "./webSharing";
 import { WebRemoteConfig } from "./webRemoteConfig";
@@ -132,7 +132,10 @@ export function createWebPlatform(): Platform {
       },
     },
     urlLauncher: new WebUrlLauncher(),
-    audio: new WebAudioPlayer(),
+    // The player's code is fetched at its first call, so the script at start carries none of it.
+    audio: new LazyAudioPlayer(() =>
+      import("./webAudioPlayer").then((module) => new module.WebAudioPlayer()),
+    ),
     screenHistory: new WebScreenHistory(),
     ads: createAds(openPreferences),
     // A browser tab has no store to review the app in.
