@@ -45,6 +45,18 @@ rows.push([
   `the Lab's code, loaded on first use (gzip, ${labChunks.length} files)`,
   kilobytes(labChunks, gzip),
 ]);
+const languageChunks = files(join(dist, "static"), ".js").filter((file) =>
+  /^[a-z]{2}-[\w-]{8}\.js$/.test(basename(file)),
+);
+const largestLanguage = languageChunks.reduce((a, b) => (gzip(a) >= gzip(b) ? a : b));
+rows.push([
+  `each language's texts, loaded when used (gzip, ${languageChunks.length} files)`,
+  `${(Math.min(...languageChunks.map(gzip)) / 1000).toFixed(1)} to ${(gzip(largestLanguage) / 1000).toFixed(1)} kB (largest: ${basename(largestLanguage).slice(0, 2)})`,
+]);
+rows.push([
+  "JavaScript at start with the largest language's texts (gzip; at most 60)",
+  kilobytes([...startScripts, largestLanguage], gzip),
+]);
 rows.push(["page CSS (gzip)", kilobytes(files(join(dist, "static"), ".css"), gzip)]);
 rows.push(["pictures", kilobytes(files(join(dist, "assets"), ".png"), (f) => statSync(f).size)]);
 
@@ -324,6 +336,41 @@ if (executablePath) {
   const visits = [];
   for (let run = 0; run < (measures("visit") ? 3 : 0); run++) visits.push(await firstVisit());
 
+  // A change of language on the throttled phone: the new language's texts are fetched when it is
+  // chosen, so the time runs from the tap to the first frame drawn in the new language.
+  const languageChange = async (label, tag) => {
+    const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(".home-layer").waitFor({ timeout: 10_000 });
+    await page.locator("#home-language").click();
+    await page.locator("dialog .menu-button").first().waitFor();
+    await throttle(await context.newCDPSession(page));
+    sent.bytes = 0;
+    sent.requests = [];
+    const ms = await page.evaluate(
+      ([label, tag]) =>
+        new Promise((done) => {
+          const root = document.documentElement;
+          const start = performance.now();
+          new MutationObserver((_, observer) => {
+            if (root.lang !== tag) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)));
+          }).observe(root, { attributes: true, attributeFilter: ["lang"] });
+          const choices = [...document.querySelectorAll("dialog .menu-button")];
+          choices.find((choice) => choice.textContent === label).click();
+        }),
+      [label, tag],
+    );
+    await context.close();
+    return { ms, bytes: sent.bytes, requests: [...sent.requests] };
+  };
+  const languageChanges = [];
+  for (let run = 0; run < (measures("language") ? 3 : 0); run++) {
+    languageChanges.push(await languageChange("Japanese (日本語)", "ja"));
+  }
+
   // A minute of the Fast simulation on the throttled CPU, with the chat full at its 200 lines.
   const fastMinute = async () => {
     const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
@@ -560,6 +607,14 @@ if (executablePath) {
     ]);
     rows.push(["first visit: the page is under its service worker", String(visit.controlled)]);
     if (process.env.BENCH_DETAIL) console.log(visit.requests.join("\n"));
+  }
+  if (languageChanges.length > 0) {
+    const change = languageChanges.sort((a, b) => a.ms - b.ms)[1];
+    rows.push([
+      "English to Japanese at 4x CPU, 150 ms round trip: tap to the first frame in it (middle of 3)",
+      `${change.ms.toFixed(0)} ms, ${(change.bytes / 1000).toFixed(1)} kB in ${change.requests.length} answers`,
+    ]);
+    if (process.env.BENCH_DETAIL) console.log(change.requests.join("\n"));
   }
   if (fast) {
     const { at, longest } = percentiles(fast.frames);

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { lazy, Suspense, useLayoutEffect, useRef } from "react";
 import { explanationOpen } from "../explanation/explanationPresence";
 import { labOpen } from "../lab/labPresence";
-import { parseLabLink } from "../lab/labLink";
+import { isLabLink } from "../lab/labPresence";
 import { GameScreen } from "../game/GameScreen";
 import { isHomeVisible } from "../game/gameModel";
 import type { GameSession } from "../game/gameSession";
@@ -57,11 +57,11 @@ export const MainPage = observer(function MainPage({
   useLayoutEffect(() => {
     if (!revealed) return;
     const launch = platform().launch;
-    const labSetup = parseLabLink(launch.fragment());
-    if (labSetup !== null) {
+    const fragment = launch.fragment();
+    if (isLabLink(fragment)) {
       // The Lab's own entry takes the link; the page's first entry goes back to the game.
       launch.clearFragment();
-      enterPart("lab", labSetup);
+      enterPart("lab", fragment);
       return;
     }
     const part = launchedPart();

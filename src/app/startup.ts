@@ -11,7 +11,6 @@ import { startBackgroundMusic } from "../music/backgroundMusic";
 import { platform } from "../platform/platform";
 import type { CloudCoreConfig } from "../platform/services";
 import { RemoteSettings, remoteSettingsDefaults } from "../remote_settings/remoteSettings";
-import { Plaudia } from "../review/plaudia";
 import { StatisticsStore } from "../statistics/statisticsStore";
 import {
   checkForUpdate,
@@ -81,6 +80,8 @@ export async function postStart(context?: NoticeContext): Promise<void> {
   // The review check runs on in the background; nobody reads its result.
   void (async () => {
     const settings = RemoteSettings.instance;
+    // The review's bookkeeping loads here, off the start.
+    const { Plaudia } = await import("../review/plaudia");
     await Plaudia.instance.requestReview(
       settings.getInt("requestReviewMinCall"),
       settings.getInt("requestReviewMinDays"),

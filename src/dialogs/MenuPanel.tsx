@@ -59,8 +59,8 @@ export function ButtonGroup({
 }
 
 export interface MenuButtonProps {
-  /** Already translated. */
-  label: string;
+  /** Already translated; parts in another language carry their own `lang`. */
+  label: ReactNode;
   onClick: () => void;
   color?: string;
   /** A fixed width; without it the button fills the width it is given. */

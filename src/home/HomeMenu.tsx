@@ -13,7 +13,6 @@ import { enterGame } from "../game/engine";
 import { showLanguageDialog } from "./LanguageDialog";
 import { translate } from "../localization/lexicora";
 import type { TranslationKey } from "../localization/translationData";
-import type { LabSetup } from "../lab/labSetup";
 import { showClearDataDialog } from "../statistics/ClearDataDialog";
 import { debugLog } from "../core/debugLog";
 import {
@@ -29,16 +28,16 @@ import "./home.css";
 export type GamePart = "play" | "simulation" | "lab" | "explanation";
 
 /**
- * Leaves the home menu for a part of the game; the Lab opens set up as given (a shared link's
- * set-up), or as it starts.
+ * Leaves the home menu for a part of the game; the Lab opens set up as a shared link to it says
+ * (the page address's fragment), or as it starts.
  */
-export function enterPart(part: GamePart, labSetup?: LabSetup): void {
+export function enterPart(part: GamePart, labLink?: string): void {
   enterGame(part === "simulation");
   // The explanation and the Lab open over the game screen in play; their code loads on first use.
   if (part === "explanation") {
     void import("../explanation/explanationRoute").then((route) => route.openExplanation());
   } else if (part === "lab") {
-    void import("../lab/labRoute").then((route) => route.openLab(labSetup));
+    void import("../lab/labRoute").then((route) => route.openLabFromLink(labLink));
   }
 }
 

@@ -1,14 +1,26 @@
+import { announce } from "../core/announce";
 import { ButtonGroup, MenuButton, showMenuPanelDialog } from "../dialogs/MenuPanel";
-import type { LanguageCode } from "../localization/languageCodes";
+import { languageTag, type LanguageCode } from "../localization/languageCodes";
 import { Lexicora, translate } from "../localization/lexicora";
 
-/** A language as the dialog names it: "Vietnamese (Tiếng Việt)", the first of each name's forms. */
-export function languageLabel(code: LanguageCode): string {
-  const first = (names: string) => names.split("|")[0] ?? names;
-  return `${first(code.englishName)} (${first(code.nativeName)})`;
+const first = (names: string) => names.split("|")[0] ?? names;
+
+/**
+ * A language as the dialog names it, "Vietnamese (Tiếng Việt)" (the first of each name's forms),
+ * its own name marked as written in it.
+ */
+function LanguageName({ code }: { code: LanguageCode }) {
+  return (
+    <>
+      {first(code.englishName)} (<span lang={languageTag(code)}>{first(code.nativeName)}</span>)
+    </>
+  );
 }
 
-/** Offers every language of the table; a choice switches to it, a tap outside changes nothing. */
+/**
+ * Offers every language of the table; a choice switches to it, and its name is announced in it.
+ * A tap outside changes nothing.
+ */
 export async function showLanguageDialog(): Promise<void> {
   const lexicora = Lexicora.instance;
   const chosen = await showMenuPanelDialog<LanguageCode>({
@@ -18,7 +30,7 @@ export async function showLanguageDialog(): Promise<void> {
         {lexicora.languages.map((code) => (
           <MenuButton
             key={code.code}
-            label={languageLabel(code)}
+            label={<LanguageName code={code} />}
             small
             onClick={() => close(code)}
           />
@@ -26,5 +38,7 @@ export async function showLanguageDialog(): Promise<void> {
       </ButtonGroup>
     ),
   });
-  if (chosen !== undefined) await lexicora.change(chosen);
+  if (chosen === undefined) return;
+  await lexicora.change(chosen);
+  if (lexicora.currentCode === chosen) announce(first(chosen.nativeName), languageTag(chosen));
 }

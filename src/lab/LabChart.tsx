@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { accessibleName } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
 import type { LabCheckpoint, LabRate } from "./labCheckpoints";
-import { formatCount, formatPercent, formatRate, formatShortCount } from "./labFormat";
+import { formatCount, formatPercent, formatShortCount } from "../localization/numberFormat";
+import { formatRate } from "./labFormat";
 import type { LabOdds } from "./labOdds";
 
 /** The chart's drawing box, in its own units; it scales with the width it is given. */

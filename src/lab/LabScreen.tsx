@@ -11,12 +11,11 @@ import { LabChart } from "./LabChart";
 import { labRate, type LabRate } from "./labCheckpoints";
 import {
   formatCount,
-  formatExact,
-  formatInterval,
   formatPercent,
   formatSeconds,
   formatSpeed,
-} from "./labFormat";
+} from "../localization/numberFormat";
+import { formatExact, formatInterval } from "./labFormat";
 import { exactOdds, type LabOdds } from "./labOdds";
 import { leaveLabForHome, shownLab } from "./labRoute";
 import type { LabScreenState } from "./labScreenState";

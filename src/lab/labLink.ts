@@ -4,6 +4,7 @@
  * its default; one that is bad or out of range does too, with a diagnostic line, never an error.
  */
 import { debugLog } from "../core/debugLog";
+import { labLinkPath } from "./labPresence";
 import {
   defaultOpen,
   defaultSetup,
@@ -19,8 +20,6 @@ import {
 } from "./labSetup";
 
 const tag = "LabLink";
-/** The fragment's path that opens the Lab. */
-export const labLinkPath = "lab";
 const keys = new Set(["doors", "open", "host", "games", "seed"]);
 
 /** A whole number written in decimal digits, with an optional sign, or null for anything else. */

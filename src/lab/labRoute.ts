@@ -2,6 +2,7 @@ import { action, observable, reaction } from "mobx";
 import { isAutoPlaying, isHomeVisible } from "../game/gameModel";
 import { platform } from "../platform/platform";
 import type { ScreenHistoryEntry } from "../platform/services";
+import { parseLabLink } from "./labLink";
 import { labOpen } from "./labPresence";
 import { LabRunner } from "./labRunner";
 import { LabScreenState } from "./labScreenState";
@@ -55,6 +56,11 @@ export const openLab = action((setup: LabSetup = defaultSetup) => {
   openScreen.set({ state, history, stopAddress });
   labOpen.set(true);
 });
+
+/** Opens the Lab set up as the link says (the address's fragment), or as it starts without one. */
+export function openLabFromLink(link: string | undefined): void {
+  openLab((link === undefined ? null : parseLabLink(link)) ?? defaultSetup);
+}
 
 /** Closes the Lab, leaving the game screen as it was. */
 export const closeLab = action(() => {

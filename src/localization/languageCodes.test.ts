@@ -4,6 +4,8 @@ import {
   LanguageCodes,
   languageCodeFromCode,
   languageCodeList,
+  languageTag,
+  textDirection,
 } from "./languageCodes";
 
 const EXPECTED_ORDER =
@@ -86,5 +88,20 @@ describe("languageCodeFromCode", () => {
     for (const language of languageCodeList) {
       expect(languageCodeFromCode(language.code)).toBe(language);
     }
+  });
+});
+
+describe("how the page names a language", () => {
+  it.each([
+    ["vi", "vi", "ltr"],
+    ["pt", "pt-BR", "ltr"],
+    ["zh", "zh-Hans", "ltr"],
+    ["th", "th", "ltr"],
+    ["ar", "ar", "rtl"],
+    ["he", "he", "rtl"],
+  ])("names %s %s, written %s", (code, tag, direction) => {
+    const language = languageCodeFromCode(code)!;
+    expect(languageTag(language)).toBe(tag);
+    expect(textDirection(language)).toBe(direction);
   });
 });

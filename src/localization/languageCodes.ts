@@ -217,3 +217,26 @@ const byCode: ReadonlyMap<string, LanguageCode> = new Map(
 export function languageCodeFromCode(code: string): LanguageCode | undefined {
   return byCode.get(code);
 }
+
+/** The game's languages that it speaks in one region's form, with that region. */
+const regionalForms: ReadonlyMap<string, string> = new Map([
+  // Portuguese as spoken in Brazil, Chinese in simplified characters.
+  ["pt", "pt-BR"],
+  ["zh", "zh-Hans"],
+]);
+
+/**
+ * The language as a page and the number formats name it (a BCP 47 tag): the code, or the region
+ * the game's texts of it are written for.
+ */
+export function languageTag(code: LanguageCode): string {
+  return regionalForms.get(code.code) ?? code.code;
+}
+
+/** The languages of those ISO 639-1 codes that are written from right to left. */
+const rightToLeft = new Set(["ar", "dv", "fa", "he", "ks", "ku", "ps", "sd", "ug", "ur", "yi"]);
+
+/** The direction a language is written in. */
+export function textDirection(code: LanguageCode): "ltr" | "rtl" {
+  return rightToLeft.has(code.code) ? "rtl" : "ltr";
+}

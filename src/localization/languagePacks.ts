@@ -7,12 +7,22 @@ const tag = "LanguagePacks";
 
 /**
  * Where each language's pack comes from, in the table's order: Vietnamese first (the fallback
- * language), then English. Each pack is a chunk of its own, fetched when its language is used,
+ * language), then English, then the ten others. Each pack is a chunk of its own, fetched when its language is used,
  * so that the script at start carries one language only.
  */
 const loaders: ReadonlyMap<LanguageCode, () => Promise<{ default: LanguagePack }>> = new Map([
   [LanguageCodes.vi, () => import("./languages/vi")],
   [LanguageCodes.en, () => import("./languages/en")],
+  [LanguageCodes.es, () => import("./languages/es")],
+  [LanguageCodes.pt, () => import("./languages/pt")],
+  [LanguageCodes.fr, () => import("./languages/fr")],
+  [LanguageCodes.de, () => import("./languages/de")],
+  [LanguageCodes.id, () => import("./languages/id")],
+  [LanguageCodes.th, () => import("./languages/th")],
+  [LanguageCodes.ja, () => import("./languages/ja")],
+  [LanguageCodes.ko, () => import("./languages/ko")],
+  [LanguageCodes.zh, () => import("./languages/zh")],
+  [LanguageCodes.hi, () => import("./languages/hi")],
 ]);
 
 const loaded = new Map<LanguageCode, LanguagePack>();

@@ -7,7 +7,7 @@ import { adsTextKeys } from "../ads/adsTexts";
 import { LanguageCodes } from "./languageCodes";
 import { fillParameters, Lexicora, translate } from "./lexicora";
 import { LexicoraBuilder } from "./LexicoraBuilder";
-import { translationData } from "./translationData";
+import { languagePacks, translationData } from "./translationData";
 
 let debug: MockInstance<typeof console.debug>;
 const logged = () => debug.mock.calls.map(([line]) => String(line).replace(/^\[Lexicora\] /, ""));
@@ -110,7 +110,7 @@ describe("starting and changing the language", () => {
     ["vi stored", { "Lexicora.AutoSaveCode": '"vi"' }, LanguageCodes.vi],
     ["en stored", { "Lexicora.AutoSaveCode": '"en"' }, LanguageCodes.en],
     ["an empty text", { "Lexicora.AutoSaveCode": '""' }, LanguageCodes.en],
-    ["fr, which has no table", { "Lexicora.AutoSaveCode": '"fr"' }, LanguageCodes.vi],
+    ["ru, which has no table", { "Lexicora.AutoSaveCode": '"ru"' }, LanguageCodes.vi],
     ["a code no language has", { "Lexicora.AutoSaveCode": '"zz"' }, LanguageCodes.en],
     ["a number", { "Lexicora.AutoSaveCode": "12" }, LanguageCodes.en],
   ])("starts with %s in %s", async (_, stored, expected) => {
@@ -120,9 +120,9 @@ describe("starting and changing the language", () => {
   });
 
   it("logs the fallback to the first language of the table", async () => {
-    await started({ "Lexicora.AutoSaveCode": '"fr"' });
+    await started({ "Lexicora.AutoSaveCode": '"ru"' });
     expect(logged()).toContain(
-      "language does not contain the LanguageCodes.fr => Change the code to LanguageCodes.vi",
+      "language does not contain the LanguageCodes.ru => Change the code to LanguageCodes.vi",
     );
   });
 
@@ -135,11 +135,11 @@ describe("starting and changing the language", () => {
     await Promise.resolve();
     expect(storage.items.get("Lexicora.AutoSaveCode")).toBe('"vi"');
 
-    await lexicora.change(LanguageCodes.fr);
+    await lexicora.change(LanguageCodes.ru);
     expect(lexicora.currentCode).toBe(LanguageCodes.vi);
     expect(logged()).toEqual(
       expect.arrayContaining([
-        "Cannot translate this text because LanguageCodes.fr is not available in `data`",
+        "Cannot translate this text because LanguageCodes.ru is not available in `data`",
         "Does not allow using initial code => Cannot change language.",
       ]),
     );
@@ -285,7 +285,20 @@ describe("rebuild scopes", () => {
 describe("the translation table", () => {
   it("holds the same keys in the same order in Vietnamese and English", () => {
     const [vi, en] = [...translationData.values()].map((texts) => [...texts.keys()]);
-    expect([...translationData.keys()]).toEqual([LanguageCodes.vi, LanguageCodes.en]);
+    expect([...translationData.keys()].map((code) => code.code)).toEqual([
+      "vi",
+      "en",
+      "es",
+      "pt",
+      "fr",
+      "de",
+      "id",
+      "th",
+      "ja",
+      "ko",
+      "zh",
+      "hi",
+    ]);
     // The 71 texts of the game's first table come first; the demo ads' texts follow.
     const adsKeys = Object.values(adsTextKeys);
     expect(vi!.slice(71, 71 + adsKeys.length)).toEqual(adsKeys);
@@ -304,10 +317,10 @@ describe("the translation table", () => {
     );
   });
 
-  it("fills every placeholder of every text, in every language", () => {
+  it("fills every placeholder of every text and name, in every language", () => {
     // A bare @name needs a space or the end after it; before a mark it must be braced.
-    const unfilled = [...translationData].flatMap(([code, texts]) =>
-      [...texts.values()].flatMap((text) => {
+    const unfilled = [...languagePacks].flatMap(([code, pack]) =>
+      [...Object.values(pack.texts), ...Object.values(pack.names)].flatMap((text) => {
         const names = [...text.matchAll(/@\{(\w+)\}|@(\w+)/g)].map((m) => m[1] ?? m[2] ?? "");
         const filled = fillParameters(text, new Map(names.map((name) => [name, "1"])));
         return filled.includes("@") ? [`${code.code}: ${text}`] : [];

@@ -1,7 +1,12 @@
 import { debugLog } from "../core/debugLog";
 import { platform } from "../platform/platform";
 import type { PreferenceStore } from "../platform/preferenceStore";
-import { languageCodeFromCode, type LanguageCode } from "./languageCodes";
+import {
+  languageCodeFromCode,
+  languageTag,
+  textDirection,
+  type LanguageCode,
+} from "./languageCodes";
 import type { TranslationKey, TranslationMap } from "./translationData";
 
 const tag = "Lexicora";
@@ -236,7 +241,8 @@ export class Lexicora {
   }
 
   private applyDocumentLanguage(): void {
-    if (this.currentCode) platform().documentLanguage.set(this.currentCode.code);
+    const code = this.currentCode;
+    if (code) platform().documentLanguage.set(languageTag(code), textDirection(code));
   }
 }
 

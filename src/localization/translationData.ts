@@ -1,8 +1,18 @@
 import { addLanguagePack } from "./languagePacks";
 import { LanguageCodes, type LanguageCode } from "./languageCodes";
 import type { LanguagePack } from "./languages/languagePack";
+import german from "./languages/de";
 import english from "./languages/en";
+import spanish from "./languages/es";
+import french from "./languages/fr";
+import hindi from "./languages/hi";
+import indonesian from "./languages/id";
+import japanese from "./languages/ja";
+import korean from "./languages/ko";
+import portuguese from "./languages/pt";
+import thai from "./languages/th";
 import vietnamese from "./languages/vi";
+import chinese from "./languages/zh";
 
 export type { AccessibleNameKey, TranslationKey } from "./languages/vi";
 
@@ -16,6 +26,16 @@ export type TranslationMap = ReadonlyMap<string, string>;
 export const languagePacks: ReadonlyMap<LanguageCode, LanguagePack> = new Map([
   [LanguageCodes.vi, vietnamese],
   [LanguageCodes.en, english],
+  [LanguageCodes.es, spanish],
+  [LanguageCodes.pt, portuguese],
+  [LanguageCodes.fr, french],
+  [LanguageCodes.de, german],
+  [LanguageCodes.id, indonesian],
+  [LanguageCodes.th, thai],
+  [LanguageCodes.ja, japanese],
+  [LanguageCodes.ko, korean],
+  [LanguageCodes.zh, chinese],
+  [LanguageCodes.hi, hindi],
 ]);
 
 /** The whole translation table: one map per language, Vietnamese first (the fallback language). */

@@ -97,7 +97,8 @@ export interface RemoteConfig {
 
 /** The page's own description: its language for screen readers, search and hyphenation. */
 export interface DocumentLanguage {
-  set(code: string): void;
+  /** Marks the page as written in `tag` (a BCP 47 tag such as "pt-BR"), in that direction. */
+  set(tag: string, direction: "ltr" | "rtl"): void;
 }
 
 /** How an address is opened: the platform's own way for it, or in another application. */

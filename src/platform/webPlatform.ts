@@ -10,7 +10,7 @@ import type { AppInformation, Platform } from "./services";
 import type { AdsService } from "./ads/adsService";
 import { DemoAds } from "./ads/demoAds";
 import { NoAds } from "./ads/noneAds";
-import { WebAudioPlayer } from "./webAudioPlayer";
+import { LazyAudioPlayer } from "./lazyAudioPlayer";
 import { webAppLifecycle } from "./webLifecycle";
 import { webSharing } from "./webSharing";
 import { WebRemoteConfig } from "./webRemoteConfig";
@@ -126,12 +126,16 @@ export function createWebPlatform(): Platform {
       preferences: openPreferences,
     }),
     documentLanguage: {
-      set(code) {
-        document.documentElement.lang = code;
+      set(tag, direction) {
+        document.documentElement.lang = tag;
+        document.documentElement.dir = direction;
       },
     },
     urlLauncher: new WebUrlLauncher(),
-    audio: new WebAudioPlayer(),
+    // The player's code is fetched at its first call, so the script at start carries none of it.
+    audio: new LazyAudioPlayer(() =>
+      import("./webAudioPlayer").then((module) => new module.WebAudioPlayer()),
+    ),
     screenHistory: new WebScreenHistory(),
     ads: createAds(openPreferences),
     // A browser tab has no store to review the app in.

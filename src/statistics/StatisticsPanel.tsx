@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { formatCount } from "../localization/numberFormat";
 import { useLayoutEffect, useRef } from "react";
 import { ChevronDownIcon, ChevronUpIcon } from "../core/icons";
 import { translate } from "../localization/lexicora";
@@ -45,7 +46,7 @@ const tableCounts: Record<StatisticsTab, Counts> = {
 
 /** One number of a table: a change of its count re-renders this cell alone. */
 const CountCell = observer(function CountCell({ read }: { read: () => number }) {
-  return <td>{read()}</td>;
+  return <td>{formatCount(read())}</td>;
 });
 
 /** One table of counts: Switch Door, Submit Door and Total against Win, Lose and Total. */

@@ -12,7 +12,9 @@ import {
   serveSettings,
   tableNumbers,
   waitOutSplash,
+  labRunEnded,
 } from "./harness";
+import { testLanguage, testLanguages, walkTexts } from "./languagePacks";
 
 /** The texts of each language that the tests look for. */
 const languages = {
@@ -105,22 +107,36 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
   return stops;
 }
 
-const looks = [
+const looks: ReadonlyArray<{
+  language: string;
+  colorScheme: "light" | "dark";
+  contrast: "no-preference" | "more";
+}> = [
   { language: "en", colorScheme: "light", contrast: "no-preference" },
   { language: "en", colorScheme: "light", contrast: "more" },
   { language: "vi", colorScheme: "light", contrast: "no-preference" },
   { language: "vi", colorScheme: "light", contrast: "more" },
   { language: "en", colorScheme: "dark", contrast: "no-preference" },
   { language: "vi", colorScheme: "dark", contrast: "more" },
-] as const;
+  // Every other language, in the default look.
+  ...testLanguages
+    .filter(({ code }) => code !== "en" && code !== "vi")
+    .map(({ code }) => ({
+      language: code,
+      colorScheme: "light" as const,
+      contrast: "no-preference" as const,
+    })),
+];
 
 describe.skipIf(!hasBrowser)("the game for everyone", () => {
   it.each(looks)(
     "has no serious finding in $language, $colorScheme, contrast $contrast",
     async ({ language, colorScheme, contrast }) => {
-      const text = languages[language];
+      const text = walkTexts(testLanguage(language).pack);
       const context = await openContext();
-      await inLanguage(context, language);
+      await context.addInitScript((code) => {
+        localStorage.setItem("Lexicora.AutoSaveCode", JSON.stringify(code));
+      }, language);
       // The third start of this version: the consent form, the banner and full-screen ads.
       await context.addInitScript(() => {
         if (sessionStorage.getItem("seeded")) return;
@@ -189,6 +205,14 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       await page.locator(".explanation-screen").waitFor();
       await page.clock.runFor(16);
       await look("explanation");
+      await page.getByRole("button", { name: text.home, exact: true }).tap();
+      await page.locator("#home-lab").tap();
+      await page.locator(".lab-screen").waitFor();
+      await page.clock.runFor(16);
+      await page.locator("#lab-games").selectOption("1000");
+      await page.getByRole("button", { name: text.run, exact: true }).tap();
+      await labRunEnded(page);
+      await look("lab");
       expect(findings).toEqual([]);
     },
   );

@@ -11,20 +11,26 @@ function gzipped(file: string): number {
 
 describe("the production build", () => {
   it("loads at most 60 kB of gzipped script at start", () => {
-    // What the page itself loads: its scripts and their preloaded imports, not the service worker
-    // or the screens that load later.
+    // What the page itself loads: its scripts, their preloaded imports and the current language's
+    // texts; not the service worker or the screens that load later.
     const page = readFileSync(join(dist, "index.html"), "utf8");
     const scripts = [...page.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)]
       .map(([, path]) => path!)
       .filter((path) => !/^(sw|workbox-)/.test(path));
     expect(scripts).toContain("registerSW.js");
     expect(scripts.some((path) => path.startsWith("static/"))).toBe(true);
-    const total = scripts.reduce((sum, path) => sum + gzipped(join(dist, path)), 0);
+    // The current language's texts come at start too, in a chunk of their own: count the largest.
+    const languages = readdirSync(join(dist, "static")).filter((name) =>
+      /^[a-z]{2}-[\w-]{8}\.js$/.test(name),
+    );
+    expect(languages).toHaveLength(12);
+    const language = Math.max(...languages.map((name) => gzipped(join(dist, "static", name))));
+    const total = scripts.reduce((sum, path) => sum + gzipped(join(dist, path)), 0) + language;
     const worker = readdirSync(dist)
       .filter((name) => name === "sw.js" || name.startsWith("workbox-"))
       .reduce((sum, name) => sum + gzipped(join(dist, name)), 0);
     console.info(
-      `page script at start ${(total / 1000).toFixed(1)} kB gzip (${scripts.join(", ")}); service worker ${(worker / 1000).toFixed(1)} kB gzip`,
+      `page script at start ${(total / 1000).toFixed(1)} kB gzip (${scripts.join(", ")} and the largest language's texts, ${(language / 1000).toFixed(1)} kB); service worker ${(worker / 1000).toFixed(1)} kB gzip`,
     );
     expect(total).toBeLessThanOrEqual(60_000);
   });

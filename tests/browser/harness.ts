@@ -250,7 +250,8 @@ export function animationsSettled(page: Page): Promise<unknown> {
         .getAnimations()
         // The splash's spinner never ends.
         .filter((step) => step.effect?.getComputedTiming().endTime !== Infinity)
-        .map((step) => step.finished),
+        // One cut short by a newer one (a progress bar moving on) has come to rest too.
+        .map((step) => step.finished.catch(() => undefined)),
     ),
   );
 }
@@ -287,4 +288,18 @@ export async function audit(page: Page, allowDesign: boolean): Promise<string[]>
   );
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
   return findings;
+}
+
+/**
+ * Waits, in real time, for the Lab's run to end: its worker runs on real time, the page's clock
+ * stands still unless it is let run.
+ */
+export async function labRunEnded(page: Page): Promise<void> {
+  const verdict = page.locator(".lab-verdict, .lab-partial, .lab-error");
+  for (let tries = 0; tries < 500 && (await verdict.count()) === 0; tries++) {
+    await page.waitForTimeout(20);
+    await page.clock.runFor(20);
+  }
+  await page.locator("#lab-run:not([disabled])").waitFor();
+  await page.clock.runFor(100);
 }

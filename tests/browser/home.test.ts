@@ -11,6 +11,7 @@ import {
   tableNumbers,
   waitOutSplash,
 } from "./harness";
+import { testLanguages } from "./languagePacks";
 
 async function openHome(page: Page) {
   await page.goto(baseUrl);
@@ -68,7 +69,7 @@ describe.skipIf(!hasBrowser)("the home menu", () => {
     expect((await chatLines(page)).length).toBeGreaterThan(4);
   });
 
-  it("switches every text to Vietnamese at once, stores it, and starts in it again", async () => {
+  it("switches every text to Vietnamese together, stores it, and starts in it again", async () => {
     const page = await openPage(await openContext());
     await openHome(page);
     await enterPlay(page);
@@ -79,17 +80,13 @@ describe.skipIf(!hasBrowser)("the home menu", () => {
 
     await page.locator("#home-language").tap();
     const choices = await page.locator("dialog").locator(".menu-button").allInnerTexts();
-    expect(choices).toEqual(["Vietnamese (Tiếng Việt)", "English (English)"]);
+    expect(choices).toEqual(testLanguages.map((language) => language.label));
     await button(page, "Vietnamese (Tiếng Việt)").tap();
     await expect.poll(() => page.locator("dialog").count()).toBe(0);
-    expect(await page.locator(".home-panel .menu-button").allInnerTexts()).toEqual([
-      "CHƠI NGAY",
-      "GIẢ LẬP",
-      "THÍ NGHIỆM",
-      "GIẢI THÍCH",
-      "NGÔN NGỮ",
-      "XOÁ DỮ LIỆU",
-    ]);
+    // Its texts are fetched when it is chosen, and every entry shows them once they are in.
+    await expect
+      .poll(() => page.locator(".home-panel .menu-button").allInnerTexts())
+      .toEqual(["CHƠI NGAY", "GIẢ LẬP", "THÍ NGHIỆM", "GIẢI THÍCH", "NGÔN NGỮ", "XOÁ DỮ LIỆU"]);
     expect(await page.getByRole("heading", { name: "CAPRIVO", exact: true }).isVisible()).toBe(
       true,
     );

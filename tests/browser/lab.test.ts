@@ -8,6 +8,7 @@ import {
   openContext,
   openPage,
   waitOutSplash,
+  labRunEnded,
 } from "./harness";
 
 const lab = (page: Page) => page.locator(".lab-screen");
@@ -28,16 +29,6 @@ async function setUp(page: Page, games: string, seed: string) {
   await page.getByRole("radio", { name: /^Doesn't know/ }).tap();
   await page.locator("#lab-games").selectOption(games);
   await page.locator("#lab-seed").fill(seed);
-}
-
-/** Waits, in real time, for the run to end: the worker runs on real time, the page does not. */
-async function runEnded(page: Page) {
-  for (let tries = 0; tries < 300; tries++) {
-    if ((await page.locator("#lab-run").innerText()) === "Run") break;
-    await page.waitForTimeout(20);
-    await page.clock.runFor(20);
-  }
-  await page.clock.runFor(100);
 }
 
 /** A cell's rate and its interval, as shares: "50.0% (49.3%–50.7%)" gives [0.5, 0.493, 0.507]. */
@@ -70,7 +61,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(await page.locator("#lab-open").inputValue()).toBe("8");
     await setUp(page, "100000", "7");
     await button(page, "Run").tap();
-    await runEnded(page);
+    await labRunEnded(page);
 
     const progress = page.getByRole("progressbar", { name: "Progress of the run" });
     expect(await progress.getAttribute("aria-valuenow")).toBe("100");
@@ -109,7 +100,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     await button(page, "Cancel").waitFor();
     await page.waitForTimeout(50);
     await button(page, "Cancel").tap();
-    await runEnded(page);
+    await labRunEnded(page);
     expect(await page.locator(".lab-partial").innerText()).toBe("Cancelled: partial results");
     const done = await page.getByRole("progressbar").getAttribute("aria-valuenow");
     expect(Number(done)).toBeLessThan(100);
@@ -209,7 +200,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(await page.locator("#lab-doors").inputValue()).toBe("6");
     await page.locator("#lab-run").focus();
     await page.keyboard.press("Enter");
-    await runEnded(page);
+    await labRunEnded(page);
     expect(await page.locator(".lab-verdict").innerText()).toMatch(
       /switching is the better choice/,
     );
@@ -226,7 +217,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     await openLab(page);
     await page.locator("#lab-games").selectOption("1000");
     await button(page, "Run").tap();
-    await runEnded(page);
+    await labRunEnded(page);
     await page.getByText("The chart as a table").tap();
     expect(await audit(page, false)).toEqual([]);
   });

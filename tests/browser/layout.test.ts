@@ -11,7 +11,9 @@ import {
   serveSettings,
   showTable,
   waitOutSplash,
+  labRunEnded,
 } from "./harness";
+import { testLanguage, walkTexts } from "./languagePacks";
 import { layoutProblems, type LayoutOptions } from "./layout";
 
 /** The phone sizes every screen must hold at; the last is a 390 x 844 phone at 200 % zoom. */
@@ -22,33 +24,13 @@ const sizes = [
   { name: "200 % zoom", width: 195, height: 422 },
 ] as const;
 
-/** The texts the walk looks for, per language. */
-const texts = {
-  en: {
-    submit: "Submit Door",
-    playAgain: "Play Again",
-    settings: "Settings",
-    removeData: "REMOVE DATA",
-    history: "History",
-    closeAd: "Close ad",
-    allow: "Allow",
-    back: "Back",
-    home: "Home menu",
-    run: "Run",
-  },
-  vi: {
-    submit: "Mở Cửa",
-    playAgain: "Chơi Lại",
-    settings: "Cài đặt",
-    removeData: "XOÁ DỮ LIỆU",
-    history: "Lịch Sử",
-    closeAd: "Đóng quảng cáo",
-    allow: "Cho phép",
-    back: "Quay lại",
-    home: "Menu chính",
-    run: "Chạy",
-  },
-} as const;
+/**
+ * The languages the walk goes through: the two first ones; the three whose texts run longest,
+ * measured as the width of all their texts in the page's font (Indonesian, Portuguese and German,
+ * 2 to 6 % wider than English, German with the longest words); and two scripts that put no
+ * spaces between words.
+ */
+const walkedLanguages = ["en", "vi", "id", "pt", "de", "th", "ja"] as const;
 
 /** The layout's problems at every size, each line headed by the screen and the size. */
 async function atEverySize(page: Page, screen: string, options: LayoutOptions = {}) {
@@ -74,16 +56,16 @@ const tap = (page: Page, name: string) =>
   page.getByRole("button", { name, exact: true }).first().tap();
 
 /** One game by hand: the first door, then Submit Door once the host asks. */
-async function playGame(page: Page, text: { submit: string }) {
+async function playGame(page: Page, text: { submitDoor: string }) {
   await page.locator('button.door-card[data-door="0"]').tap();
   for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
-  await tap(page, text.submit);
+  await tap(page, text.submitDoor);
   await page.clock.runFor(1000);
 }
 
 describe.skipIf(!hasBrowser)("every screen on every phone", () => {
-  it.each(["en", "vi"] as const)("holds its layout in %s", async (language) => {
-    const text = texts[language];
+  it.each(walkedLanguages)("holds its layout in %s", async (language) => {
+    const text = walkTexts(testLanguage(language).pack);
     const context = await openContext();
     // The third start of this version: the consent form, then a banner and full-screen ads.
     await context.addInitScript((language) => {
@@ -119,7 +101,7 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     await tap(page, text.settings);
     await page.clock.runFor(16);
     problems.push(...(await atEverySize(page, "settings dialog")));
-    await tap(page, text.removeData);
+    await tap(page, text.removeDataEntry);
     await page.clock.runFor(16);
     problems.push(...(await atEverySize(page, "remove data dialog")));
     await page.locator("dialog").last().getByRole("button", { name: text.history }).tap();
@@ -128,7 +110,7 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     for (let open = 0; open < 2; open++) await page.keyboard.press("Escape");
 
     // The second game of the run ends with a full-screen ad.
-    await tap(page, text.submit);
+    await tap(page, text.submitDoor);
     await page.clock.runFor(1000);
     await tap(page, text.playAgain);
     await playGame(page, text);
@@ -153,7 +135,7 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     problems.push(...(await atEverySize(page, "lab")));
     await page.locator("#lab-games").selectOption("1000");
     await tap(page, text.run);
-    await page.locator(".lab-verdict").waitFor();
+    await labRunEnded(page);
     await page.clock.runFor(16);
     await page.locator(".lab-chart-table summary").tap();
     problems.push(...(await atEverySize(page, "lab with results")));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import ja from "../../src/localization/languages/ja";
 import {
   baseUrl,
   hasBrowser,
@@ -10,7 +11,7 @@ import {
 } from "./harness";
 
 describe.skipIf(!hasBrowser)("the installed app", () => {
-  it("plays offline from the first visit, without a reload", async () => {
+  it("plays offline from the first visit, without a reload, in any language", async () => {
     const context = await openContext();
     const page = await openPage(context);
     await page.goto(baseUrl);
@@ -29,6 +30,14 @@ describe.skipIf(!hasBrowser)("the installed app", () => {
     await page.getByRole("button", { name: "Submit Door", exact: true }).tap();
     await page.clock.runFor(1000);
     await page.getByRole("button", { name: "Play Again", exact: true }).waitFor();
+    // Every language's texts are in the install too, though only English was fetched.
+    await page.getByRole("button", { name: "Back", exact: true }).tap();
+    await page.locator("#home-language").tap();
+    await page.getByRole("button", { name: "Japanese (日本語)", exact: true }).tap();
+    await page.waitForFunction(() => document.documentElement.lang === "ja", undefined, {
+      polling: 50,
+    });
+    expect(await page.locator("#home-play").innerText()).toBe(ja.texts["CHƠI NGAY"]);
     await context.setOffline(false);
   });
 

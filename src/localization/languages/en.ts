@@ -190,7 +190,7 @@ const english: LanguagePack = {
     fewerOpened: "One opened door fewer",
     moreOpened: "One opened door more",
     /** The Lab's chart, with the rates after the last games counted. */
-    labChart: "Win rates after @games games: keep @keep, switch @switch",
+    labChart: "Win rates after @games games: keep @{keep}, switch @switch",
     labProgress: "Progress of the run",
   },
   footer: "Keep or switch? Play and see",

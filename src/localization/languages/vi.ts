@@ -199,7 +199,7 @@ const names = {
   fewerOpened: "Bớt một cửa MC mở",
   moreOpened: "Thêm một cửa MC mở",
   /** The Lab's chart, with the rates after the last games counted. */
-  labChart: "Tỉ lệ thắng sau @games ván: giữ @keep, đổi @switch",
+  labChart: "Tỉ lệ thắng sau @games ván: giữ @{keep}, đổi @switch",
   labProgress: "Tiến độ của lần chạy",
 } as const;
 

@@ -1,0 +1,30 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { createMemoryPlatform } from "../platform/memoryPlatform";
+import { installPlatform } from "../platform/platform";
+import { languageCodeFromCode } from "./languageCodes";
+import { Lexicora } from "./lexicora";
+import { formatCount, formatPercent } from "./numberFormat";
+import { translationData } from "./translationData";
+
+beforeEach(() => installPlatform(createMemoryPlatform()));
+
+/** Starts the language module in `code`, as a first start with no stored choice does. */
+const speaking = (code: string) =>
+  Lexicora.instance.initialize(translationData, languageCodeFromCode(code)!);
+
+describe("numbers in the current language", () => {
+  it.each([
+    ["en", "1,234,567", "66.7%"],
+    ["vi", "1.234.567", "66,7%"],
+    // A no-break space before the sign, and a narrow one between French groups.
+    ["de", "1.234.567", "66,7\u00a0%"],
+    ["fr", "1\u202f234\u202f567", "66,7\u00a0%"],
+    ["pt", "1.234.567", "66,7%"],
+    ["hi", "12,34,567", "66.7%"],
+    ["ja", "1,234,567", "66.7%"],
+  ])("in %s, writes %s and %s", async (code, count, percent) => {
+    await speaking(code);
+    expect(formatCount(1234567)).toBe(count);
+    expect(formatPercent(2 / 3)).toBe(percent);
+  });
+});

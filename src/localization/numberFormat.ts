@@ -1,0 +1,51 @@
+import { languageTag } from "./languageCodes";
+import { Lexicora } from "./lexicora";
+
+/** The language numbers are written in: the game's current one. */
+function locale(): string {
+  const code = Lexicora.instance.currentCode;
+  return code ? languageTag(code) : "en";
+}
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+function format(key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const id = `${locale()} ${key}`;
+  let found = formats.get(id);
+  if (!found) {
+    found = new Intl.NumberFormat(locale(), options);
+    formats.set(id, found);
+  }
+  return found;
+}
+
+/** A count, grouped as the language writes it: "1,000,000" in English, "1.000.000" in German. */
+export function formatCount(value: number): string {
+  return format("count", { maximumFractionDigits: 0 }).format(value);
+}
+
+/** A count in few figures, for a chart's axis: "1K", "1M" in English. */
+export function formatShortCount(value: number): string {
+  return format("short", { notation: "compact", maximumFractionDigits: 0 }).format(value);
+}
+
+/** A share as a percentage with one decimal: "66.7%" in English, "66,7 %" in French. */
+export function formatPercent(value: number): string {
+  return format("percent", {
+    style: "percent",
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+  }).format(value);
+}
+
+/** A speed, in few figures: "12M" in English. */
+export function formatSpeed(value: number): string {
+  return format("speed", { notation: "compact", maximumFractionDigits: 1 }).format(value);
+}
+
+/** Seconds with two decimals. */
+export function formatSeconds(milliseconds: number): string {
+  return format("seconds", { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
+    milliseconds / 1000,
+  );
+}
