@@ -64,7 +64,8 @@ export function RootView() {
   useEffect(() => {
     if (!session) return;
     let active = true;
-    const left = Math.floor(revealAt.current - platform().clock.monotonicMs());
+    // Rounded up: the splash never gives way before its time.
+    const left = Math.ceil(revealAt.current - platform().clock.monotonicMs());
     void delay(Math.max(0, left)).then(() => {
       if (!active) return;
       // The main page is drawn already: the splash gives way at once, before any render.
