@@ -321,17 +321,22 @@ if (executablePath) {
     await throttle(await context.newCDPSession(page));
     sent.bytes = 0;
     sent.requests = [];
+    const started = Date.now();
     await page.goto(url);
-    await page.evaluate(() => navigator.serviceWorker?.ready);
-    await page.locator(".main-page").waitFor({ timeout: 30_000 });
-    while (Date.now() - sent.last < 3000) await new Promise((done) => setTimeout(done, 250));
+    // Nothing is run in the page until the network is quiet: the browser takes any script run
+    // in it from outside (a locator's too) for a touch, and a touch lets the music play.
+    while (Date.now() - started < 10_000 || Date.now() - sent.last < 3000) {
+      await new Promise((done) => setTimeout(done, 250));
+    }
+    const bytes = sent.bytes;
+    const requests = [...sent.requests];
     const seen = await page.evaluate(() => ({
       ...window.benchSeen,
       paint: performance.getEntriesByName("first-paint")[0]?.startTime,
       controlled: navigator.serviceWorker?.controller !== null,
     }));
     await context.close();
-    return { bytes: sent.bytes, requests: [...sent.requests], ...seen };
+    return { bytes, requests, ...seen };
   };
   const visits = [];
   for (let run = 0; run < (measures("visit") ? 3 : 0); run++) visits.push(await firstVisit());
@@ -486,8 +491,11 @@ if (executablePath) {
         }
       }).observe({ type: "long-animation-frame" });
     });
+    // A bare touch where the button is, as a finger gives it: a locator's tap would first run its
+    // own checks in the page, within the frame measured.
+    const box = await page.locator("#lab-run").boundingBox();
     const started = Date.now();
-    await page.locator("#lab-run").tap();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.locator(".lab-verdict").waitFor({ timeout: 120_000 });
     const wall = Date.now() - started;
     const figures = await page.evaluate(() => ({

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { memo } from "react";
 import { accessibleName } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
 import type { LabCheckpoint, LabRate } from "./labCheckpoints";
@@ -15,6 +16,7 @@ const plotHeight = height - margin.top - margin.bottom;
 
 type Side = "keep" | "switch";
 const sides: readonly Side[] = ["keep", "switch"];
+const sideLabel = (side: Side) => translate(side === "keep" ? "Giữ" : "Đổi");
 
 function xOf(games: number, total: number): number {
   const span = Math.log10(Math.max(10, total));
@@ -25,18 +27,26 @@ function yOf(rate: number): number {
   return margin.top + (1 - rate) * plotHeight;
 }
 
-const point = (x: number, y: number) => `${x.toFixed(1)},${y.toFixed(1)}`;
+/** A coordinate to a tenth of a unit, which is finer than a pixel at any width. */
+const tenth = (value: number) => Math.round(value * 10) / 10;
 
-/** The line of the running rate and the 95 % band around it, over the checkpoints so far. */
+/**
+ * The line of the running rate and the 95 % band around it, over the checkpoints so far: one
+ * pass, since it is drawn again at every update of a run.
+ */
 function series(checkpoints: readonly LabCheckpoint[], side: Side, total: number) {
-  const counted = checkpoints.filter((checkpoint) => checkpoint[side].rate !== null);
-  const line = counted.map((c) => point(xOf(c.games, total), yOf(c[side].rate ?? 0)));
-  const upper = counted.map((c) => point(xOf(c.games, total), yOf(c[side].high)));
-  const lower = counted.map((c) => point(xOf(c.games, total), yOf(c[side].low))).reverse();
-  return {
-    line: line.length > 0 ? `M${line.join("L")}` : "",
-    band: upper.length > 0 ? `M${[...upper, ...lower].join("L")}Z` : "",
-  };
+  let line = "";
+  let upper = "";
+  const lower: string[] = [];
+  for (const checkpoint of checkpoints) {
+    const { rate, low, high } = checkpoint[side];
+    if (rate === null) continue;
+    const x = tenth(xOf(checkpoint.games, total));
+    line += `${line ? "L" : "M"}${x},${tenth(yOf(rate))}`;
+    upper += `${upper ? "L" : "M"}${x},${tenth(yOf(high))}`;
+    lower.push(`${x},${tenth(yOf(low))}`);
+  }
+  return { line, band: upper ? `${upper}L${lower.reverse().join("L")}Z` : "" };
 }
 
 /** The powers of ten up to `total`: the x axis's marks and the table's rows. */
@@ -65,6 +75,123 @@ function chartName(checkpoints: readonly LabCheckpoint[]): string {
   });
 }
 
+/** The grid, the marks and the axes' names: the same for the whole of a run. */
+const ChartFrame = memo(function ChartFrame({ total }: { total: number }) {
+  const marks = decades(total);
+  return (
+    <>
+      {[0, 0.25, 0.5, 0.75, 1].map((rate) => (
+        <g key={rate}>
+          <line
+            className="lab-chart-grid"
+            x1={margin.left}
+            x2={width - margin.right}
+            y1={yOf(rate)}
+            y2={yOf(rate)}
+          />
+          <text className="lab-chart-tick" x={margin.left - 4} y={yOf(rate) + 3.5} textAnchor="end">
+            {formatPercent(rate).replace(/[.,]0(?=\D*$)/, "")}
+          </text>
+        </g>
+      ))}
+      {marks.map((games) => (
+        <text
+          key={games}
+          className="lab-chart-tick"
+          x={xOf(games, total)}
+          y={height - margin.bottom + 13}
+          textAnchor="middle"
+        >
+          {formatShortCount(games)}
+        </text>
+      ))}
+      <text
+        className="lab-chart-axis"
+        x={margin.left + plotWidth / 2}
+        y={height - 4}
+        textAnchor="middle"
+      >
+        {translate("Số ván (thang log)")}
+      </text>
+      <text
+        className="lab-chart-axis"
+        transform={`translate(10 ${margin.top + plotHeight / 2}) rotate(-90)`}
+        textAnchor="middle"
+      >
+        {translate("Tỉ lệ thắng")}
+      </text>
+    </>
+  );
+});
+
+/** Whether two lists of the table's rows show the same figures. */
+function sameRows(a: readonly LabCheckpoint[], b: readonly LabCheckpoint[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (row, index) =>
+        row.games === b[index]?.games &&
+        row.keep.wins === b[index].keep.wins &&
+        row.switch.wins === b[index].switch.wins,
+    )
+  );
+}
+
+/**
+ * The chart as a table, at 1, 10, 100, … games; drawn again only when a row comes or changes,
+ * not at every update of the lines.
+ */
+const ChartTable = memo(
+  function ChartTable({ rows }: { rows: readonly LabCheckpoint[] }) {
+    return (
+      <details className="lab-chart-table">
+        <summary>{translate("Xem biểu đồ dạng bảng")}</summary>
+        <table>
+          <thead>
+            <tr>
+              <th scope="col">{translate("Số ván")}</th>
+              <th scope="col">{sideLabel("keep")}</th>
+              <th scope="col">{sideLabel("switch")}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((checkpoint) => (
+              <tr key={checkpoint.games}>
+                <th scope="row">{formatCount(checkpoint.games)}</th>
+                <td>{formatRate(checkpoint.keep)}</td>
+                <td>{formatRate(checkpoint.switch)}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </details>
+    );
+  },
+  (before, after) => sameRows(before.rows, after.rows),
+);
+
+/** What each line's colour stands for. */
+const ChartLegend = memo(function ChartLegend() {
+  return (
+    <ul className="lab-chart-legend" aria-hidden="true">
+      {sides.map((side) => (
+        <li key={side} className={`lab-${side}`}>
+          <span className="lab-chart-swatch" />
+          {sideLabel(side)}
+        </li>
+      ))}
+      <li className="lab-chart-legend-exact">
+        <span className="lab-chart-swatch" />
+        {translate("Chính xác")}
+      </li>
+      <li className="lab-chart-legend-band">
+        <span className="lab-chart-swatch" />
+        {translate("Khoảng 95 %")}
+      </li>
+    </ul>
+  );
+});
+
 /**
  * The picture of convergence: the running win rates of keeping and of switching against the
  * games played, on a logarithmic axis, each in its 95 % band, with the exact chances dashed. A
@@ -76,7 +203,6 @@ export const LabChart = observer(function LabChart({ checkpoints, total, odds }:
   const rows = marks
     .map((games) => checkpoints.find((checkpoint) => checkpoint.games === games))
     .filter((checkpoint): checkpoint is LabCheckpoint => checkpoint !== undefined);
-  const label = (side: Side) => translate(side === "keep" ? "Giữ" : "Đổi");
   return (
     <figure className="lab-chart">
       <figcaption className="lab-chart-title">{translate("Tỉ lệ thắng theo số ván")}</figcaption>
@@ -86,51 +212,7 @@ export const LabChart = observer(function LabChart({ checkpoints, total, odds }:
         role="img"
         aria-label={chartName(checkpoints)}
       >
-        {[0, 0.25, 0.5, 0.75, 1].map((rate) => (
-          <g key={rate}>
-            <line
-              className="lab-chart-grid"
-              x1={margin.left}
-              x2={width - margin.right}
-              y1={yOf(rate)}
-              y2={yOf(rate)}
-            />
-            <text
-              className="lab-chart-tick"
-              x={margin.left - 4}
-              y={yOf(rate) + 3.5}
-              textAnchor="end"
-            >
-              {formatPercent(rate).replace(/[.,]0(?=\D*$)/, "")}
-            </text>
-          </g>
-        ))}
-        {marks.map((games) => (
-          <text
-            key={games}
-            className="lab-chart-tick"
-            x={xOf(games, total)}
-            y={height - margin.bottom + 13}
-            textAnchor="middle"
-          >
-            {formatShortCount(games)}
-          </text>
-        ))}
-        <text
-          className="lab-chart-axis"
-          x={margin.left + plotWidth / 2}
-          y={height - 4}
-          textAnchor="middle"
-        >
-          {translate("Số ván (thang log)")}
-        </text>
-        <text
-          className="lab-chart-axis"
-          transform={`translate(10 ${margin.top + plotHeight / 2}) rotate(-90)`}
-          textAnchor="middle"
-        >
-          {translate("Tỉ lệ thắng")}
-        </text>
+        <ChartFrame total={total} />
         {drawn.map(({ side, band }) => (
           <path key={`${side}-band`} className={`lab-chart-band lab-${side}`} d={band} />
         ))}
@@ -148,43 +230,8 @@ export const LabChart = observer(function LabChart({ checkpoints, total, odds }:
           <path key={`${side}-line`} className={`lab-chart-line lab-${side}`} d={line} />
         ))}
       </svg>
-      <ul className="lab-chart-legend" aria-hidden="true">
-        {sides.map((side) => (
-          <li key={side} className={`lab-${side}`}>
-            <span className="lab-chart-swatch" />
-            {label(side)}
-          </li>
-        ))}
-        <li className="lab-chart-legend-exact">
-          <span className="lab-chart-swatch" />
-          {translate("Chính xác")}
-        </li>
-        <li className="lab-chart-legend-band">
-          <span className="lab-chart-swatch" />
-          {translate("Khoảng 95 %")}
-        </li>
-      </ul>
-      <details className="lab-chart-table">
-        <summary>{translate("Xem biểu đồ dạng bảng")}</summary>
-        <table>
-          <thead>
-            <tr>
-              <th scope="col">{translate("Số ván")}</th>
-              <th scope="col">{label("keep")}</th>
-              <th scope="col">{label("switch")}</th>
-            </tr>
-          </thead>
-          <tbody>
-            {rows.map((checkpoint) => (
-              <tr key={checkpoint.games}>
-                <th scope="row">{formatCount(checkpoint.games)}</th>
-                <td>{formatRate(checkpoint.keep)}</td>
-                <td>{formatRate(checkpoint.switch)}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      </details>
+      <ChartLegend />
+      <ChartTable rows={rows} />
     </figure>
   );
 });

@@ -111,12 +111,23 @@ function NumberField({ id, label, value, min, max, onChange, fewer, more }: Numb
   );
 }
 
-/** The set-up: the doors, the doors the host opens, his rule, the games and the seed. */
+/** The set-up, which cannot change while a run is under way. */
 const Setup = observer(function Setup({ state }: StateProps) {
-  const running = state.phase === "running";
+  return (
+    <fieldset className="lab-setup" disabled={state.phase === "running"}>
+      <SetupFields state={state} />
+    </fieldset>
+  );
+});
+
+/**
+ * The doors, the doors the host opens, his rule, the games and the seed: drawn again when one of
+ * them changes, not when a run starts or ends.
+ */
+const SetupFields = observer(function SetupFields({ state }: StateProps) {
   const seedValid = state.isSeedValid;
   return (
-    <fieldset className="lab-setup" disabled={running}>
+    <>
       <NumberField
         id="lab-doors"
         label={translate("Số cửa")}
@@ -194,7 +205,7 @@ const Setup = observer(function Setup({ state }: StateProps) {
           )}
         </p>
       </div>
-    </fieldset>
+    </>
   );
 });
 

@@ -157,7 +157,8 @@ export class LabScreenState {
     this.phase = "running";
     this.gamesDone = 0;
     this.gamesPerSecond = 0;
-    this.checkpoints = [];
+    // Left as it is when empty, so that the chart is not drawn again for nothing.
+    if (this.checkpoints.length > 0) this.checkpoints = [];
     this.result = undefined;
     this.errorText = "";
     this.notice = "";
