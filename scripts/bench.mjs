@@ -342,38 +342,50 @@ if (executablePath) {
   for (let run = 0; run < (measures("visit") ? 3 : 0); run++) visits.push(await firstVisit());
 
   // A change of language on the throttled phone: the new language's texts are fetched when it is
-  // chosen, so the time runs from the tap to the first frame drawn in the new language.
-  const languageChange = async (label, tag) => {
+  // chosen, so the time runs from the touch to the first frame drawn in the new language. Then
+  // back to English, whose texts are in: the time of building every screen again alone.
+  const languageChange = async () => {
     const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+    // The touch would start the music, whose track is no part of a change of language.
+    await context.addInitScript(() => localStorage.setItem("prefIsEnableBackgroundMusic", "false"));
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(".home-layer").waitFor({ timeout: 10_000 });
-    await page.locator("#home-language").click();
-    await page.locator("dialog .menu-button").first().waitFor();
     await throttle(await context.newCDPSession(page));
-    sent.bytes = 0;
-    sent.requests = [];
-    const ms = await page.evaluate(
-      ([label, tag]) =>
-        new Promise((done) => {
+    const change = async (label, tag) => {
+      await page.locator("#home-language").click();
+      const choice = page.locator("dialog .menu-button", { hasText: label });
+      const box = await choice.boundingBox();
+      await page.evaluate(() => {
+        window.benchChange = new Promise((done) => {
           const root = document.documentElement;
-          const start = performance.now();
+          let start = 0;
+          document.addEventListener("pointerdown", () => (start = performance.now()), {
+            capture: true,
+            once: true,
+          });
           new MutationObserver((_, observer) => {
-            if (root.lang !== tag) return;
             observer.disconnect();
             requestAnimationFrame(() => setTimeout(() => done(performance.now() - start)));
           }).observe(root, { attributes: true, attributeFilter: ["lang"] });
-          const choices = [...document.querySelectorAll("dialog .menu-button")];
-          choices.find((choice) => choice.textContent === label).click();
-        }),
-      [label, tag],
-    );
+        });
+      });
+      sent.bytes = 0;
+      sent.requests = [];
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const ms = await page.evaluate(() => window.benchChange);
+      if ((await page.evaluate(() => document.documentElement.lang)) !== tag)
+        throw new Error(`The page did not change to ${tag}`);
+      return { ms, bytes: sent.bytes, requests: [...sent.requests] };
+    };
+    const fetched = await change("Japanese (日本語)", "ja");
+    const loaded = await change("English (English)", "en");
     await context.close();
-    return { ms, bytes: sent.bytes, requests: [...sent.requests] };
+    return { fetched, loaded };
   };
   const languageChanges = [];
   for (let run = 0; run < (measures("language") ? 3 : 0); run++) {
-    languageChanges.push(await languageChange("Japanese (日本語)", "ja"));
+    languageChanges.push(await languageChange());
   }
 
   // A minute of the Fast simulation on the throttled CPU, with the chat full at its 200 lines.
@@ -617,12 +629,18 @@ if (executablePath) {
     if (process.env.BENCH_DETAIL) console.log(visit.requests.join("\n"));
   }
   if (languageChanges.length > 0) {
-    const change = languageChanges.sort((a, b) => a.ms - b.ms)[1];
+    const middle = (pick) => languageChanges.map(pick).sort((a, b) => a.ms - b.ms)[1];
+    const fetched = middle((change) => change.fetched);
+    const loaded = middle((change) => change.loaded);
     rows.push([
-      "English to Japanese at 4x CPU, 150 ms round trip: tap to the first frame in it (middle of 3)",
-      `${change.ms.toFixed(0)} ms, ${(change.bytes / 1000).toFixed(1)} kB in ${change.requests.length} answers`,
+      "English to Japanese at 4x CPU, 150 ms round trip: touch to its first frame (middle of 3)",
+      `${fetched.ms.toFixed(0)} ms, ${(fetched.bytes / 1000).toFixed(1)} kB in ${fetched.requests.length} answers`,
     ]);
-    if (process.env.BENCH_DETAIL) console.log(change.requests.join("\n"));
+    rows.push([
+      "back to English, its texts in: touch to its first frame (middle of 3)",
+      `${loaded.ms.toFixed(0)} ms, ${(loaded.bytes / 1000).toFixed(1)} kB`,
+    ]);
+    if (process.env.BENCH_DETAIL) console.log(fetched.requests.join("\n"));
   }
   if (fast) {
     const { at, longest } = percentiles(fast.frames);

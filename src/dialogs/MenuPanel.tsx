@@ -69,10 +69,12 @@ export interface MenuButtonProps {
   small?: boolean;
   /** Keeps the keyboard's place on this button when its screen is built again. */
   id?: string;
+  /** As a finger or the mouse comes down on it, before the tap is done. */
+  onPress?: () => void;
 }
 
 /** An outlined button with a one-line label. */
-export function MenuButton({ label, onClick, color, width, small, id }: MenuButtonProps) {
+export function MenuButton({ label, onClick, color, width, small, id, onPress }: MenuButtonProps) {
   const style: CSSProperties = {};
   if (color) {
     style.color = color;
@@ -89,6 +91,7 @@ export function MenuButton({ label, onClick, color, width, small, id }: MenuButt
       className={small ? "menu-button menu-button-small" : "menu-button"}
       style={style}
       onClick={onClick}
+      onPointerDown={onPress}
     >
       {label}
     </button>

@@ -1,6 +1,7 @@
 import { announce } from "../core/announce";
 import { ButtonGroup, MenuButton, showMenuPanelDialog } from "../dialogs/MenuPanel";
 import { languageTag, type LanguageCode } from "../localization/languageCodes";
+import { loadLanguagePack } from "../localization/languagePacks";
 import { Lexicora, translate } from "../localization/lexicora";
 
 const first = (names: string) => names.split("|")[0] ?? names;
@@ -19,7 +20,8 @@ function LanguageName({ code }: { code: LanguageCode }) {
 
 /**
  * Offers every language of the table; a choice switches to it, and its name is announced in it.
- * A tap outside changes nothing.
+ * A tap outside changes nothing. Pressing a language fetches its texts, even when the finger then
+ * slides away.
  */
 export async function showLanguageDialog(): Promise<void> {
   const lexicora = Lexicora.instance;
@@ -32,6 +34,8 @@ export async function showLanguageDialog(): Promise<void> {
             key={code.code}
             label={<LanguageName code={code} />}
             small
+            // Its texts start on their way as the finger comes down: the tap takes a while.
+            onPress={() => void loadLanguagePack(code).catch(() => undefined)}
             onClick={() => close(code)}
           />
         ))}
