@@ -132,6 +132,8 @@ describe.skipIf(!hasBrowser)("the explanation", () => {
     await button(page, "Settings").tap();
     await page.locator("dialog").getByRole("button", { name: "LANGUAGE" }).tap();
     await page.locator("dialog").getByRole("button", { name: "Vietnamese (Tiếng Việt)" }).tap();
+    // Its texts are fetched first; then the screen is built again and fitted over a few frames.
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("vi");
     await page.clock.runFor(100);
     expect(await stepText(page)).toBe(
       "Dưới đây là tất cả 3 trường hợp có thể có khi bạn chơi trò chơi",
