@@ -9,8 +9,8 @@ import type { LabOdds } from "./labOdds";
 
 /** The chart's drawing box, in its own units; it scales with the width it is given. */
 const width = 320;
-const height = 200;
-const margin = { left: 40, right: 10, top: 10, bottom: 34 };
+const height = 206;
+const margin = { left: 44, right: 10, top: 10, bottom: 40 };
 const plotWidth = width - margin.left - margin.right;
 const plotHeight = height - margin.top - margin.bottom;
 
@@ -75,6 +75,14 @@ function chartName(checkpoints: readonly LabCheckpoint[]): string {
   });
 }
 
+/**
+ * Whether the mark of the `index`th power of ten carries its name: every one while there is room
+ * for names such as "100.000" or "1000万", else every other one, counted back from the last.
+ */
+export function isNamedMark(index: number, marks: number): boolean {
+  return marks <= 5 || (marks - 1 - index) % 2 === 0;
+}
+
 /** The grid, the marks and the axes' names: the same for the whole of a run. */
 const ChartFrame = memo(function ChartFrame({ total }: { total: number }) {
   const marks = decades(total);
@@ -94,28 +102,39 @@ const ChartFrame = memo(function ChartFrame({ total }: { total: number }) {
           </text>
         </g>
       ))}
-      {marks.map((games) => (
-        <text
-          key={games}
-          className="lab-chart-tick"
-          x={xOf(games, total)}
-          y={height - margin.bottom + 13}
-          textAnchor="middle"
-        >
-          {formatShortCount(games)}
-        </text>
+      {marks.map((games, index) => (
+        <g key={games}>
+          <line
+            className="lab-chart-grid"
+            x1={xOf(games, total)}
+            x2={xOf(games, total)}
+            y1={yOf(0)}
+            y2={yOf(0) + 3}
+          />
+          {isNamedMark(index, marks.length) && (
+            <text
+              className="lab-chart-tick"
+              x={xOf(games, total)}
+              y={height - margin.bottom + 13}
+              // The last name ends at the chart's edge rather than running past it.
+              textAnchor={index === marks.length - 1 ? "end" : "middle"}
+            >
+              {formatShortCount(games)}
+            </text>
+          )}
+        </g>
       ))}
       <text
         className="lab-chart-axis"
         x={margin.left + plotWidth / 2}
-        y={height - 4}
+        y={height - 6}
         textAnchor="middle"
       >
         {translate("Số ván (thang log)")}
       </text>
       <text
         className="lab-chart-axis"
-        transform={`translate(10 ${margin.top + plotHeight / 2}) rotate(-90)`}
+        transform={`translate(13 ${margin.top + plotHeight / 2}) rotate(-90)`}
         textAnchor="middle"
       >
         {translate("Tỉ lệ thắng")}

@@ -14,7 +14,8 @@ export interface LayoutOptions {
  * - every control of the layer on top (the open dialog, else the home menu, else the screen) lies
  *   inside the screen, or inside a container that scrolls it into view;
  * - no two of those controls overlap, and the banner covers none of them nor the chat;
- * - every one of them is a target of at least 44 x 44 (a small box's larger target counts).
+ * - every one of them is a target of at least 44 x 44 (a small box's larger target counts);
+ * - the texts of a drawing (a chart's marks and names) lie inside it, and none covers another.
  */
 export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise<string[]> {
   return page.evaluate((options) => {
@@ -48,6 +49,36 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
       if (element.scrollWidth > element.clientWidth + 1) {
         problems.push(`${name(element)} is wider inside than its box (${style.overflowX})`);
       }
+    }
+
+    for (const drawing of document.querySelectorAll("svg")) {
+      if (!shown(drawing)) continue;
+      const edge = drawing.getBoundingClientRect();
+      const texts = [...drawing.querySelectorAll("text")]
+        .filter(shown)
+        .map((text) => ({ text, box: text.getBoundingClientRect() }));
+      for (const { text, box } of texts) {
+        const inside =
+          box.left >= edge.left - 1 &&
+          box.right <= edge.right + 1 &&
+          box.top >= edge.top - 1 &&
+          box.bottom <= edge.bottom + 1;
+        const sides = (rect: DOMRect) =>
+          [rect.left, rect.top, rect.right, rect.bottom].map(Math.round).join(" ");
+        if (!inside) {
+          problems.push(`${name(text)} runs out of its drawing: ${sides(box)} in ${sides(edge)}`);
+        }
+      }
+      texts.forEach(({ text, box }, index) => {
+        for (const other of texts.slice(index + 1)) {
+          const apart =
+            box.right <= other.box.left + 0.5 ||
+            other.box.right <= box.left + 0.5 ||
+            box.bottom <= other.box.top + 0.5 ||
+            other.box.bottom <= box.top + 0.5;
+          if (!apart) problems.push(`${name(text)} covers ${name(other.text)}`);
+        }
+      });
     }
 
     const layer =
