@@ -4,12 +4,13 @@
 // bare page. Timings vary from machine to machine; they are figures, not checks.
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { basename, delimiter, extname, join, normalize } from "node:path";
+import { basename, extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
+import { findChromium } from "./chromium.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const dist = join(root, "dist");
@@ -60,21 +61,6 @@ rows.push([
 rows.push(["page CSS (gzip)", kilobytes(files(join(dist, "static"), ".css"), gzip)]);
 rows.push(["pictures", kilobytes(files(join(dist, "assets"), ".png"), (f) => statSync(f).size)]);
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    for (const folder of (process.env.PATH ?? "").split(delimiter)) {
-      try {
-        accessSync(join(folder, name), constants.X_OK);
-        return join(folder, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
-}
-
 const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -101,6 +87,33 @@ const bareHtml = `<!doctype html>
 `;
 const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Run in the page: keeps its long tasks and long animation frames in `window.benchRecord`, each
+ * frame's parts and its scripts beside it.
+ */
+function watchLongWork() {
+  const record = { longTasks: [], longFrames: [], longFrameDetails: [] };
+  window.benchRecord = record;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+  }).observe({ type: "longtask" });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      record.longFrames.push(entry.duration);
+      record.longFrameDetails.push({
+        duration: Math.round(entry.duration),
+        beforeRender: Math.round(entry.renderStart - entry.startTime),
+        style: Math.round(entry.styleAndLayoutStart - entry.renderStart),
+        layoutAndPaint: Math.round(entry.startTime + entry.duration - entry.styleAndLayoutStart),
+        scripts: entry.scripts.map(
+          (script) =>
+            `${script.invoker} ${script.sourceFunctionName} ${Math.round(script.duration)}`,
+        ),
+      });
+    }
+  }).observe({ type: "long-animation-frame" });
+}
 
 const executablePath = findChromium();
 if (executablePath) {
@@ -410,29 +423,9 @@ if (executablePath) {
       );
     const before = await games();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.evaluate(watchLongWork);
     await page.evaluate(() => {
-      const record = { longTasks: [], longFrames: [], frames: [], events: [] };
-      window.benchRecord = record;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
-      }).observe({ type: "longtask" });
-      record.longFrameDetails = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          record.longFrames.push(entry.duration);
-          record.longFrameDetails.push({
-            duration: Math.round(entry.duration),
-            beforeRender: Math.round(entry.renderStart - entry.startTime),
-            style: Math.round(entry.styleAndLayoutStart - entry.renderStart),
-            layoutAndPaint: Math.round(
-              entry.startTime + entry.duration - entry.styleAndLayoutStart,
-            ),
-            scripts: entry.scripts.map(
-              (script) => `${script.invoker} ${Math.round(script.duration)}`,
-            ),
-          });
-        }
-      }).observe({ type: "long-animation-frame" });
+      const record = Object.assign(window.benchRecord, { frames: [], events: [] });
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
           record.events.push([
@@ -482,27 +475,7 @@ if (executablePath) {
     await page.locator("#lab-run").waitFor({ timeout: 15_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.evaluate(() => {
-      const record = { longTasks: [], longFrames: [] };
-      window.benchRecord = record;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
-      }).observe({ type: "longtask" });
-      record.details = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          record.longFrames.push(entry.duration);
-          record.details.push({
-            duration: Math.round(entry.duration),
-            style: Math.round(entry.startTime + entry.duration - entry.styleAndLayoutStart),
-            scripts: entry.scripts.map(
-              (script) =>
-                `${script.invoker} ${script.sourceFunctionName} ${Math.round(script.duration)}`,
-            ),
-          });
-        }
-      }).observe({ type: "long-animation-frame" });
-    });
+    await page.evaluate(watchLongWork);
     // A bare touch where the button is, as a finger gives it: a locator's tap would first run its
     // own checks in the page, within the frame measured.
     const box = await page.locator("#lab-run").boundingBox();
@@ -515,7 +488,8 @@ if (executablePath) {
       time: [...document.querySelectorAll(".lab-line")].map((line) => line.textContent).join(" "),
     }));
     await context.close();
-    if (process.env.BENCH_DETAIL) console.log("Lab's long frames", JSON.stringify(figures.details));
+    if (process.env.BENCH_DETAIL)
+      console.log("Lab's long frames", JSON.stringify(figures.longFrameDetails));
     const seconds = Number(/Time: ([\d.]+) s/.exec(figures.time)?.[1]);
     return { ...figures, seconds, wall };
   };

@@ -2,11 +2,12 @@
 // to switch, and the simulation under way. Run with `npm run screenshots` after a build; the
 // pictures land in public/screenshots/ and ship with the next build.
 import { execFileSync } from "node:child_process";
-import { accessSync, constants, createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
+import { createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { delimiter, extname, join, normalize } from "node:path";
+import { extname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { findChromium } from "./chromium.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const dist = join(root, "dist");
@@ -14,21 +15,6 @@ const out = join(root, "public", "screenshots");
 
 if (!existsSync(join(dist, "index.html"))) {
   execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    for (const folder of (process.env.PATH ?? "").split(delimiter)) {
-      try {
-        accessSync(join(folder, name), constants.X_OK);
-        return join(folder, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error("No Chromium found (set CHROMIUM_PATH)");
 }
 
 const types = {
@@ -49,8 +35,10 @@ const server = createServer((request, response) => {
 await new Promise((done) => server.listen(0, "127.0.0.1", done));
 const url = `http://127.0.0.1:${server.address().port}/`;
 
+const executablePath = findChromium();
+if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");
 const browser = await chromium.launch({
-  executablePath: findChromium(),
+  executablePath,
   args: ["--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 // 360 x 780 at 1.5 pixels a point: 540 x 1170, as the manifest says.

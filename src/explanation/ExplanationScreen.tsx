@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
-import { HomeIcon, PauseIcon, PlayIcon, ReplayIcon, SettingsIcon, SkipIcon } from "../core/icons";
+import { PushedScreen, useKeyboardBackToGame } from "../game/PushedScreen";
+import { PauseIcon, PlayIcon, ReplayIcon, SkipIcon } from "../core/icons";
 import { DoorRow } from "../game/DoorRow";
-import { isHomeVisible } from "../game/gameModel";
 import { accessibleName } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
-import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import { leaveExplanationForHome, shownExplanation } from "./explanationRoute";
 import type { ExplanationScreenState } from "./explanationState";
 import "./explanation.css";
@@ -121,54 +120,24 @@ const WalkThroughControls = observer(function WalkThroughControls({ state }: Sta
  * text, a row of doors per case, the step's progress, and replay, pause and skip.
  */
 export function ExplanationScreen({ state, onSettings }: ScreenProps) {
-  const root = useRef<HTMLDivElement>(null);
-
-  // The keyboard and screen readers start at the screen's title.
-  useLayoutEffect(() => {
-    root.current?.querySelector<HTMLElement>("#explanation-title")?.focus();
-  }, []);
-
   return (
-    <div ref={root} className="explanation-screen">
-      <LexicoraBuilder
-        builder={() => (
-          <>
-            <header className="top-bar">
-              <button
-                type="button"
-                id="explanation-home"
-                className="icon-button"
-                aria-label={accessibleName("home")}
-                onClick={() => leaveExplanationForHome()}
-              >
-                <HomeIcon />
-              </button>
-              <h1 id="explanation-title" className="top-bar-title explanation-title" tabIndex={-1}>
-                {translate("Giải Thích")}
-              </h1>
-              <button
-                type="button"
-                id="explanation-settings"
-                className="icon-button"
-                aria-label={accessibleName("settings")}
-                onClick={onSettings}
-              >
-                <SettingsIcon />
-              </button>
-            </header>
-            <div className="explanation-body">
-              <StepText state={state} />
-              {/* The rows take the space that is left, and their doors scale to fit it. */}
-              <div className="explanation-stage">
-                <CaseRows state={state} />
-              </div>
-              <StepProgress state={state} label={accessibleName("stepProgress")} />
-              <WalkThroughControls state={state} />
-            </div>
-          </>
-        )}
-      />
-    </div>
+    <PushedScreen
+      name="explanation"
+      title="Giải Thích"
+      onHome={leaveExplanationForHome}
+      onSettings={onSettings}
+      body={() => (
+        <div className="explanation-body">
+          <StepText state={state} />
+          {/* The rows take the space that is left, and their doors scale to fit it. */}
+          <div className="explanation-stage">
+            <CaseRows state={state} />
+          </div>
+          <StepProgress state={state} label={accessibleName("stepProgress")} />
+          <WalkThroughControls state={state} />
+        </div>
+      )}
+    />
   );
 }
 
@@ -182,17 +151,6 @@ export const ExplanationLayer = observer(function ExplanationLayer({
   onSettings: () => void;
 }) {
   const state = shownExplanation();
-  const wasOpen = useRef(false);
-
-  useLayoutEffect(() => {
-    const hasClosed = wasOpen.current && state === undefined;
-    wasOpen.current = state !== undefined;
-    // The home menu takes the keyboard itself.
-    if (!hasClosed || isHomeVisible.get()) return;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body && active.isConnected) return;
-    document.querySelector<HTMLElement>(".game-screen button.door-card")?.focus();
-  }, [state]);
-
+  useKeyboardBackToGame(state !== undefined);
   return state === undefined ? null : <ExplanationScreen state={state} onSettings={onSettings} />;
 });

@@ -3,7 +3,12 @@ import { memo } from "react";
 import { accessibleName } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
 import type { LabCheckpoint, LabRate } from "./labCheckpoints";
-import { formatCount, formatPercent, formatShortCount } from "../localization/numberFormat";
+import {
+  formatCount,
+  formatPercent,
+  formatShortCount,
+  formatWholePercent,
+} from "../localization/numberFormat";
 import { formatRate } from "./labFormat";
 import type { LabOdds } from "./labOdds";
 
@@ -98,7 +103,7 @@ const ChartFrame = memo(function ChartFrame({ total }: { total: number }) {
             y2={yOf(rate)}
           />
           <text className="lab-chart-tick" x={margin.left - 4} y={yOf(rate) + 3.5} textAnchor="end">
-            {formatPercent(rate).replace(/[.,]0(?=\D*$)/, "")}
+            {formatWholePercent(rate)}
           </text>
         </g>
       ))}

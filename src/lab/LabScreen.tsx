@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { HomeIcon, SettingsIcon } from "../core/icons";
-import { isHomeVisible } from "../game/gameModel";
+import { useEffect, useState } from "react";
+import { PushedScreen, useKeyboardBackToGame } from "../game/PushedScreen";
 import { accessibleName, type AccessibleNameKey } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
-import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import type { TranslationKey } from "../localization/translationData";
 import { StatisticsStore } from "../statistics/statisticsStore";
 import { LabChart } from "./LabChart";
@@ -14,6 +12,7 @@ import {
   formatPercent,
   formatSeconds,
   formatSpeed,
+  formatWholePercent,
 } from "../localization/numberFormat";
 import { formatExact, formatInterval } from "./labFormat";
 import { exactOdds, type LabOdds } from "./labOdds";
@@ -445,7 +444,7 @@ const Announcer = observer(function Announcer({ state }: StateProps) {
   let text = "";
   if (state.phase === "running" && quarter > 0 && quarter < 4) {
     text = translate("@percent đã xong", {
-      percent: formatPercent(quarter / 4).replace(/[.,]0(?=\D*$)/, ""),
+      percent: formatWholePercent(quarter / 4),
     });
   } else if (state.phase === "done") {
     text = translate(state.result?.partial ? "Đã huỷ: kết quả từng phần" : "Đã chạy xong.");
@@ -463,57 +462,29 @@ const Announcer = observer(function Announcer({ state }: StateProps) {
  * convergence.
  */
 export function LabScreen({ state, onSettings }: StateProps & { onSettings: () => void }) {
-  const root = useRef<HTMLDivElement>(null);
-  // The keyboard and screen readers start at the screen's title.
-  useLayoutEffect(() => {
-    root.current?.querySelector<HTMLElement>("#lab-title")?.focus();
-  }, []);
   // The worker starts once the screen is drawn, while the person sets up.
   useEffect(() => state.prepare(), [state]);
   return (
-    <div ref={root} className="lab-screen">
-      <LexicoraBuilder
-        builder={() => (
-          <>
-            <header className="top-bar">
-              <button
-                type="button"
-                id="lab-home"
-                className="icon-button"
-                aria-label={accessibleName("home")}
-                onClick={() => leaveLabForHome()}
-              >
-                <HomeIcon />
-              </button>
-              <h1 id="lab-title" className="top-bar-title lab-title" tabIndex={-1}>
-                {translate("Thí Nghiệm")}
-              </h1>
-              <button
-                type="button"
-                id="lab-settings"
-                className="icon-button"
-                aria-label={accessibleName("settings")}
-                onClick={onSettings}
-              >
-                <SettingsIcon />
-              </button>
-            </header>
-            <div className="lab-body">
-              <div className="lab-column">
-                <Setup state={state} />
-                <Actions state={state} />
-                <Progress state={state} />
-                <Results state={state} />
-              </div>
-              <div className="lab-column">
-                <Chart state={state} />
-              </div>
-              <Announcer state={state} />
-            </div>
-          </>
-        )}
-      />
-    </div>
+    <PushedScreen
+      name="lab"
+      title="Thí Nghiệm"
+      onHome={leaveLabForHome}
+      onSettings={onSettings}
+      body={() => (
+        <div className="lab-body">
+          <div className="lab-column">
+            <Setup state={state} />
+            <Actions state={state} />
+            <Progress state={state} />
+            <Results state={state} />
+          </div>
+          <div className="lab-column">
+            <Chart state={state} />
+          </div>
+          <Announcer state={state} />
+        </div>
+      )}
+    />
   );
 }
 
@@ -523,14 +494,6 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
  */
 export const LabLayer = observer(function LabLayer({ onSettings }: { onSettings: () => void }) {
   const state = shownLab();
-  const wasOpen = useRef(false);
-  useLayoutEffect(() => {
-    const hasClosed = wasOpen.current && state === undefined;
-    wasOpen.current = state !== undefined;
-    if (!hasClosed || isHomeVisible.get()) return;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body && active.isConnected) return;
-    document.querySelector<HTMLElement>(".game-screen button.door-card")?.focus();
-  }, [state]);
+  useKeyboardBackToGame(state !== undefined);
   return state === undefined ? null : <LabScreen state={state} onSettings={onSettings} />;
 });

@@ -3,7 +3,7 @@ import { createMemoryPlatform } from "../platform/memoryPlatform";
 import { installPlatform } from "../platform/platform";
 import { languageCodeFromCode } from "./languageCodes";
 import { Lexicora } from "./lexicora";
-import { formatCount, formatPercent } from "./numberFormat";
+import { formatCount, formatPercent, formatWholePercent } from "./numberFormat";
 import { translationData } from "./translationData";
 
 beforeEach(() => installPlatform(createMemoryPlatform()));
@@ -14,17 +14,18 @@ const speaking = (code: string) =>
 
 describe("numbers in the current language", () => {
   it.each([
-    ["en", "1,234,567", "66.7%"],
-    ["vi", "1.234.567", "66,7%"],
+    ["en", "1,234,567", "66.7%", "25%"],
+    ["vi", "1.234.567", "66,7%", "25%"],
     // A no-break space before the sign, and a narrow one between French groups.
-    ["de", "1.234.567", "66,7\u00a0%"],
-    ["fr", "1\u202f234\u202f567", "66,7\u00a0%"],
-    ["pt", "1.234.567", "66,7%"],
-    ["hi", "12,34,567", "66.7%"],
-    ["ja", "1,234,567", "66.7%"],
-  ])("in %s, writes %s and %s", async (code, count, percent) => {
+    ["de", "1.234.567", "66,7\u00a0%", "25\u00a0%"],
+    ["fr", "1\u202f234\u202f567", "66,7\u00a0%", "25\u00a0%"],
+    ["pt", "1.234.567", "66,7%", "25%"],
+    ["hi", "12,34,567", "66.7%", "25%"],
+    ["ja", "1,234,567", "66.7%", "25%"],
+  ])("in %s, writes %s, %s and %s", async (code, count, percent, whole) => {
     await speaking(code);
     expect(formatCount(1234567)).toBe(count);
     expect(formatPercent(2 / 3)).toBe(percent);
+    expect(formatWholePercent(1 / 4)).toBe(whole);
   });
 });

@@ -38,6 +38,11 @@ export function formatPercent(value: number): string {
   }).format(value);
 }
 
+/** A share as a whole percentage: "25%" in English, "25 %" in French. */
+export function formatWholePercent(value: number): string {
+  return format("wholePercent", { style: "percent", maximumFractionDigits: 0 }).format(value);
+}
+
 /** A speed, in few figures: "12M" in English. */
 export function formatSpeed(value: number): string {
   return format("speed", { notation: "compact", maximumFractionDigits: 1 }).format(value);
