@@ -5,12 +5,14 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "./core/theme.css";
 import { followInputModality } from "./app/inputModality";
+import { installTapGuard } from "./core/tapGuard";
 import { RootView } from "./app/RootView";
 import { runStartup } from "./app/startup";
 import { platform } from "./platform/platform";
 
 configure({ enforceActions: "observed" });
 followInputModality();
+installTapGuard();
 
 void runStartup();
 void platform()

@@ -10,6 +10,7 @@ import { enterPart, HomeMenu, type GamePart } from "../home/HomeMenu";
 import { debugLog } from "../core/debugLog";
 import { platform } from "../platform/platform";
 import { showSettingsDialog } from "../home/SettingsDialog";
+import { followHomeMenu, openAddress } from "../home/homeMenuHistory";
 import { LexicoraBuilder } from "../localization/LexicoraBuilder";
 import "./app.css";
 
@@ -62,10 +63,14 @@ export const MainPage = observer(function MainPage({
       // The Lab's own entry takes the link; the page's first entry goes back to the game.
       launch.clearFragment();
       enterPart("lab", fragment);
-      return;
+    } else {
+      const part = launchedPart();
+      if (part !== undefined) enterPart(part);
     }
-    const part = launchedPart();
-    if (part !== undefined) enterPart(part);
+    // From now on the home menu, like every layer, is one step of the back gesture, and a link
+    // to the Lab pasted while the game runs opens it.
+    platform().screenHistory.onAddress(openAddress);
+    return followHomeMenu();
   }, [revealed]);
   const homeVisible = isHomeVisible.get();
   const explaining = explanationOpen.get();

@@ -34,3 +34,13 @@ export const trackingRequestPauseMs = 200;
 
 /** Once every review condition is met, the review check waits this long before it reports. */
 export const reviewCompletionWaitMs = 1000;
+
+/**
+ * A tap that opens, closes or changes something holds the same spot this long: the second tap of
+ * a double tap, or a tap meant for a button's former words, lands within it and is let go.
+ */
+export const tapSettleMs = 350;
+/** How far from the tap before a tap still counts as the same spot (a finger's drift). */
+export const tapSlopPx = 32;
+/** A layer that appears this long after a tap still counts as that tap's doing (its code loading). */
+export const tapCauseMs = 1000;

@@ -129,6 +129,8 @@ export function showMenuPanelDialog<T>(options: {
   closable?: boolean;
   /** The language of every text of the dialog, where it is not the game's language. */
   lang?: string;
+  /** False for a dialog that must be answered: the back gesture leaves it open. */
+  backCloses?: boolean;
 }): Promise<T | undefined> {
   return openDialog<T>(
     (close) => (
@@ -144,5 +146,6 @@ export function showMenuPanelDialog<T>(options: {
     options.dismissible ?? true,
     options.title,
     options.lang,
+    options.backCloses ?? true,
   );
 }

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useSteadyMeaning } from "../core/tapGuard";
 import { translate } from "../localization/lexicora";
 import { GameState, isResult } from "./gameModel";
 
@@ -11,10 +12,16 @@ export interface PlayControlsProps {
 
 /** The decision buttons while a game runs, Play Again once it is decided. */
 export const PlayControls = observer(function PlayControls(props: PlayControlsProps) {
-  if (isResult(props.gameState)) {
+  const decided = isResult(props.gameState);
+  // Play Again takes the place of the decision buttons: a tap meant for them does not play again.
+  const meaning = decided ? "again" : "decide";
+  const playAgain = useSteadyMeaning(meaning, props.onPlayAgain);
+  const switchDoor = useSteadyMeaning(meaning, props.onSwitch);
+  const submitDoor = useSteadyMeaning(meaning, props.onSubmit);
+  if (decided) {
     return (
       <div className="play-controls">
-        <button type="button" className="action-button" onClick={props.onPlayAgain}>
+        <button type="button" className="action-button" onClick={playAgain}>
           {translate("Chơi Lại")}
         </button>
       </div>
@@ -23,20 +30,10 @@ export const PlayControls = observer(function PlayControls(props: PlayControlsPr
   const canDecide = props.gameState === GameState.play;
   return (
     <div className="play-controls">
-      <button
-        type="button"
-        className="action-button"
-        disabled={!canDecide}
-        onClick={props.onSwitch}
-      >
+      <button type="button" className="action-button" disabled={!canDecide} onClick={switchDoor}>
         {translate("Đổi Cửa")}
       </button>
-      <button
-        type="button"
-        className="action-button"
-        disabled={!canDecide}
-        onClick={props.onSubmit}
-      >
+      <button type="button" className="action-button" disabled={!canDecide} onClick={submitDoor}>
         {translate("Mở Cửa")}
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { action } from "mobx";
 import { observer } from "mobx-react-lite";
 import { GameState, isSlowStep } from "./gameModel";
+import { useSteadyMeaning } from "../core/tapGuard";
 import { translate } from "../localization/lexicora";
 import "./simulation.css";
 
@@ -52,6 +53,7 @@ const SpeedRow = observer(function SpeedRow() {
 /** Start and Stop of the games that play themselves, and their speed. */
 export function SimulationControls({ simulationState, onStart, onStop }: SimulationControlsProps) {
   const running = simulationState === GameState.play;
+  const onTap = useSteadyMeaning(running ? "stop" : "start", running ? onStop : onStart);
   return (
     <div className="simulation-controls">
       {/* One button that changes its words, so the keyboard stays on it. */}
@@ -59,7 +61,7 @@ export function SimulationControls({ simulationState, onStart, onStop }: Simulat
         type="button"
         id="simulation-start"
         className="action-button simulation-button"
-        onClick={running ? onStop : onStart}
+        onClick={onTap}
       >
         {translate(running ? "Dừng" : "Bắt Đầu")}
       </button>

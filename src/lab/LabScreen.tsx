@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { useSteadyMeaning } from "../core/tapGuard";
 import { PushedScreen, useKeyboardBackToGame } from "../game/PushedScreen";
 import { accessibleName, type AccessibleNameKey } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
@@ -211,6 +212,10 @@ const SetupFields = observer(function SetupFields({ state }: StateProps) {
 /** Run (or Cancel while a run is under way), Share and Save, and what sharing came to. */
 const Actions = observer(function Actions({ state }: StateProps) {
   const running = state.phase === "running";
+  // A Cancel that lands just after its run ended does not start the next one.
+  const onRun = useSteadyMeaning(running ? "cancel" : "run", () =>
+    running ? state.cancel() : state.start(),
+  );
   return (
     <div className="lab-actions">
       {/* One button that changes its words, so the keyboard stays on it. */}
@@ -219,7 +224,7 @@ const Actions = observer(function Actions({ state }: StateProps) {
         id="lab-run"
         className="action-button"
         disabled={!running && !state.isSeedValid}
-        onClick={() => (running ? state.cancel() : state.start())}
+        onClick={onRun}
       >
         {translate(running ? "Dừng chạy" : "Chạy")}
       </button>

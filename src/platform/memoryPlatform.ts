@@ -132,6 +132,17 @@ export class MemoryScreenHistory implements ScreenHistory {
     entry?.onBack();
     return entry !== undefined;
   }
+
+  private addressHandler: ((fragment: string) => boolean) | undefined;
+
+  onAddress(handler: (fragment: string) => boolean): void {
+    this.addressHandler = handler;
+  }
+
+  /** The user goes to an address of the page by hand; true when a layer took it. */
+  goTo(fragment: string): boolean {
+    return this.addressHandler?.(fragment) === true;
+  }
 }
 
 /** Sharing in memory: it records what was shared and kept; a test sets what sharing does. */

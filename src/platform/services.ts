@@ -141,6 +141,13 @@ export interface ScreenHistory {
    * back gesture then leaves it and calls `onBack`, once.
    */
   push(onBack: () => void, fragment?: string): ScreenHistoryEntry;
+  /**
+   * Hears of an address of this page the user went to by hand (a pasted link's fragment, such as
+   * "#lab?doors=10"). The handler answers true when a layer opens for it: that layer's push, at
+   * once or once its code has loaded, takes the entry the address made. On false the entry is
+   * stepped back over.
+   */
+  onAddress(handler: (fragment: string) => boolean): void;
 }
 
 /** What became of a shared link. */

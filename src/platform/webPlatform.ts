@@ -1,12 +1,13 @@
 import { debugLog } from "../core/debugLog";
 import { delay } from "../core/delay";
+import { noteLayerChange } from "../core/tapGuard";
 import {
   BackedPreferenceStore,
   MemoryStorage,
   type PreferenceStore,
   type StorageBackend,
 } from "./preferenceStore";
-import type { AppInformation, Platform } from "./services";
+import type { AppInformation, Platform, ScreenHistory } from "./services";
 import type { AdsService } from "./ads/adsService";
 import { DemoAds } from "./ads/demoAds";
 import { NoAds } from "./ads/noneAds";
@@ -54,11 +55,14 @@ const appInformation: AppInformation = {
 };
 
 /** The ads provider the build setting VITE_ADS_PROVIDER names: "demo" (the default) or "none". */
-function createAds(preferences: () => Promise<PreferenceStore>): AdsService {
+function createAds(
+  preferences: () => Promise<PreferenceStore>,
+  screenHistory: ScreenHistory,
+): AdsService {
   const provider = import.meta.env.VITE_ADS_PROVIDER || "demo";
   if (provider === "none") return new NoAds();
   if (provider !== "demo") debugLog(tag, `Unknown ads provider "${provider}"; showing demo ads`);
-  return new DemoAds(preferences);
+  return new DemoAds(preferences, screenHistory);
 }
 
 /** The services of a web browser. */
@@ -66,6 +70,8 @@ export function createWebPlatform(): Platform {
   let preferences: Promise<PreferenceStore> | undefined;
   const openPreferences = () => (preferences ??= Promise.resolve(createPreferenceStore()));
   const decoded = new Set<HTMLImageElement>();
+  // Every layer that opens or closes holds the tap that did it to that layer.
+  const screenHistory = new WebScreenHistory(noteLayerChange);
   return {
     preferences: openPreferences,
     appInfo: {
@@ -136,8 +142,8 @@ export function createWebPlatform(): Platform {
     audio: new LazyAudioPlayer(() =>
       import("./webAudioPlayer").then((module) => new module.WebAudioPlayer()),
     ),
-    screenHistory: new WebScreenHistory(),
-    ads: createAds(openPreferences),
+    screenHistory,
+    ads: createAds(openPreferences, screenHistory),
     // A browser tab has no store to review the app in.
     inAppReview: { isAvailable: () => Promise.resolve(false) },
     // The installed app's shortcuts open the page with the part they stand for.

@@ -1,36 +1,56 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebScreenHistory } from "./webScreenHistory";
 
 /** jsdom moves through the history a couple of tasks after being asked to. */
 const settle = () => new Promise((done) => setTimeout(done, 30));
 
-/** What the page's history shows before a test pushes anything. */
-let startState: unknown;
+/** Where the history stands: 0 on the page's own entry, 1 on the first layer's, and so on. */
+function depth(): number | undefined {
+  const mark = (history.state as { caprivoScreen?: { index: number } } | null)?.caprivoScreen;
+  return mark?.index;
+}
 
-beforeEach(() => {
-  history.replaceState({ page: "game" }, "");
-  startState = history.state;
+/** The listeners each test's history adds, taken away after it: a page has only one history. */
+const listeners: Array<[string, EventListenerOrEventListenerObject]> = [];
+const addListener = window.addEventListener.bind(window);
+
+beforeEach(async () => {
+  vi.spyOn(window, "addEventListener").mockImplementation(
+    (type: string, listener: EventListenerOrEventListenerObject) => {
+      listeners.push([type, listener]);
+      addListener(type, listener);
+    },
+  );
+  // Every test starts on an entry of the page's own, out of reach of the earlier tests' layers.
+  history.pushState({ page: "game" }, "", location.pathname);
+  await settle();
+});
+
+afterEach(() => {
+  for (const [type, listener] of listeners.splice(0)) window.removeEventListener(type, listener);
+  vi.restoreAllMocks();
 });
 
 describe("the browser's screen history", () => {
-  it("calls the screen's back action once when the user goes back", async () => {
+  it("calls the layer's back action once when the user goes back", async () => {
     const screens = new WebScreenHistory();
     const onBack = vi.fn();
     screens.push(onBack);
-    expect(history.state).not.toEqual(startState);
+    expect(depth()).toBe(1);
     history.back();
     await settle();
     expect(onBack).toHaveBeenCalledOnce();
-    expect(history.state).toEqual(startState);
+    expect(depth()).toBe(0);
+    expect((history.state as { page: string }).page).toBe("game");
   });
 
-  it("takes its entry away when the screen closes by a button, without the back action", async () => {
+  it("takes its entry away when the layer closes by a button, without the back action", async () => {
     const screens = new WebScreenHistory();
     const first = vi.fn();
     screens.push(first).close();
     await settle();
-    expect(history.state).toEqual(startState);
-    // The step back it caused is not taken for the next screen's back gesture.
+    expect(depth()).toBe(0);
+    // The step back it caused is not taken for the next layer's back gesture.
     const second = vi.fn();
     const entry = screens.push(second);
     history.back();
@@ -38,10 +58,10 @@ describe("the browser's screen history", () => {
     entry.close();
     await settle();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
-    expect(history.state).toEqual(startState);
+    expect(depth()).toBe(0);
   });
 
-  it("steps over the entry of a screen closed while another lay over it", async () => {
+  it("steps over the entry of a layer closed while another lay over it", async () => {
     const screens = new WebScreenHistory();
     const lower = vi.fn();
     const upper = vi.fn();
@@ -51,6 +71,85 @@ describe("the browser's screen history", () => {
     history.back();
     await settle();
     expect([lower.mock.calls.length, upper.mock.calls.length]).toEqual([0, 1]);
-    expect(history.state).toEqual(startState);
+    expect(depth()).toBe(0);
+  });
+
+  it("pushes a layer opened while its step back is under way over the right entry", async () => {
+    const screens = new WebScreenHistory();
+    const lower = vi.fn();
+    screens.push(lower);
+    const closing = screens.push(vi.fn());
+    closing.close();
+    // Opened in the same moment, as the home menu is when a screen's home button closes it.
+    const next = vi.fn();
+    screens.push(next);
+    await settle();
+    expect(depth()).toBe(2);
+    history.back();
+    await settle();
+    expect([lower.mock.calls.length, next.mock.calls.length]).toEqual([0, 1]);
+    expect(depth()).toBe(1);
+  });
+
+  it("keeps the layers and the history in step through a storm of backs and forwards", async () => {
+    const screens = new WebScreenHistory();
+    const backs = [vi.fn(), vi.fn(), vi.fn()];
+    for (const onBack of backs) screens.push(onBack);
+    const moves = [-1, 1, -1, -1, 1, 1, -1, 1, -1, -1];
+    for (const move of moves) history.go(move);
+    await settle();
+    await settle();
+    // Going forward never opens a layer again: the history comes back to the newest open one.
+    const open = backs.filter((onBack) => onBack.mock.calls.length === 0).length;
+    expect(backs.every((onBack) => onBack.mock.calls.length <= 1)).toBe(true);
+    expect(depth()).toBe(open);
+    history.forward();
+    await settle();
+    expect(depth()).toBe(open);
+    // Each back from here closes one layer, until the page's own entry.
+    for (let left = open; left > 0; left--) {
+      history.back();
+      await settle();
+      expect(depth()).toBe(left - 1);
+    }
+    expect(backs.every((onBack) => onBack.mock.calls.length === 1)).toBe(true);
+  });
+
+  it.each([
+    ["at once", false],
+    ["once its code has loaded", true],
+  ])("gives an address typed by hand to the layer that opens for it %s", async (_, later) => {
+    const screens = new WebScreenHistory();
+    const menu = vi.fn();
+    screens.push(menu);
+    const opened: string[] = [];
+    const lab = vi.fn();
+    screens.onAddress((fragment) => {
+      const open = () => {
+        opened.push(fragment);
+        screens.push(lab, fragment);
+      };
+      if (later) setTimeout(open, 5);
+      else open();
+      return true;
+    });
+    location.hash = "#lab?doors=10";
+    await settle();
+    expect(opened).toEqual(["#lab?doors=10"]);
+    expect([depth(), location.hash]).toEqual([2, "#lab?doors=10"]);
+    history.back();
+    await settle();
+    expect([lab.mock.calls.length, menu.mock.calls.length]).toEqual([1, 0]);
+    expect([depth(), location.hash]).toEqual([1, ""]);
+  });
+
+  it("steps back over an address that no layer takes", async () => {
+    const screens = new WebScreenHistory();
+    const menu = vi.fn();
+    screens.push(menu);
+    screens.onAddress(() => false);
+    location.hash = "#nothing";
+    await settle();
+    expect([depth(), location.hash, menu.mock.calls.length]).toEqual([1, "", 0]);
   });
 });

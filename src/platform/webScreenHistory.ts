@@ -6,55 +6,119 @@ const stateField = "caprivoScreen";
 interface Entry {
   readonly key: string;
   readonly onBack: () => void;
+  /** Where it lies in the session history: the page's own entry is 0. */
+  index: number;
   /** The fragment the page's address shows while the entry is the current one. */
   fragment: string | undefined;
   /** Closed by a button, or left by going back: `onBack` is not (or no longer) to be called. */
   isDone: boolean;
 }
 
-function keyOf(state: unknown): string | undefined {
+interface Mark {
+  readonly key: string;
+  readonly index: number;
+}
+
+function markOf(state: unknown): Mark | undefined {
   if (typeof state !== "object" || state === null) return undefined;
-  const key = (state as Record<string, unknown>)[stateField];
-  return typeof key === "string" ? key : undefined;
+  const mark = (state as Record<string, unknown>)[stateField];
+  if (typeof mark !== "object" || mark === null) return undefined;
+  const { key, index } = mark as Record<string, unknown>;
+  return typeof key === "string" && typeof index === "number" ? { key, index } : undefined;
+}
+
+function marked(state: unknown, mark: Mark): Record<string, unknown> {
+  const base = typeof state === "object" && state !== null ? state : {};
+  return { ...base, [stateField]: mark };
 }
 
 /**
- * Screen entries in the browser's session history, which the phone's back gesture walks back
- * through. Going back lands on an older entry (popstate): every entry of ours above it has been
- * left. A screen closed by a button steps back over its own entry when that entry is the current
- * one; an entry closed while another lay over it is stepped over once it is reached.
+ * The layers over the game in the browser's session history, which the phone's back gesture walks
+ * back through. Every entry knows its place, so that wherever the history lands (by one back, by
+ * ten backs and forwards in a second, by our own steps over closed layers), the open layers become
+ * exactly those at or below it: each layer above is told it was left, and an entry whose layer has
+ * gone is stepped over back to the newest open layer.
  */
 export class WebScreenHistory implements ScreenHistory {
   /** Our entries in the session history, oldest first. */
-  private readonly entries: Entry[] = [];
-  /** Entries pushed while our own steps back were under way: a push now would land under them. */
+  private entries: Entry[] = [];
+  /** Entries pushed while the history was on its way somewhere: pushed once it has arrived. */
   private readonly held: Entry[] = [];
-  private stepsBack = 0;
+  /** Our own moves through the history whose landing has not been seen yet. */
+  private moving = 0;
+  /** Where the history stands now, in our count. */
+  private at = 0;
   private pushes = 0;
   private isListening = false;
+  /** An address the user went to by hand, kept for the layer that takes it. */
+  private fresh: Mark | undefined;
+  private addressHandler: ((fragment: string) => boolean) | undefined;
   /** Tells this page's entries from those an earlier load of the page left in the history. */
   private readonly load = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 8)}`;
 
+  /** `onChange` hears of every layer that opens or closes, however it does. */
+  constructor(private readonly onChange: () => void = () => undefined) {}
+
   push(onBack: () => void, fragment?: string): ScreenHistoryEntry {
-    if (!this.isListening) {
-      window.addEventListener("popstate", (event) => this.landed(keyOf(event.state)));
-      this.isListening = true;
-    }
+    this.listen();
+    this.onChange();
     this.pushes += 1;
-    const entry: Entry = { key: `${this.load}:${this.pushes}`, onBack, fragment, isDone: false };
-    if (this.stepsBack > 0) this.held.push(entry);
-    else this.add(entry);
+    const entry: Entry = {
+      key: `${this.load}:${this.pushes}`,
+      onBack,
+      index: -1,
+      fragment,
+      isDone: false,
+    };
+    if (this.fresh && markOf(history.state)?.key === this.fresh.key) {
+      // The address the user went to becomes this layer's entry.
+      entry.index = this.fresh.index;
+      this.fresh = undefined;
+      history.replaceState(
+        marked(history.state, { key: entry.key, index: entry.index }),
+        "",
+        fragment ?? undefined,
+      );
+      this.entries.push(entry);
+      if (this.moving === 0) this.settle();
+    } else if (this.moving > 0 || this.fresh) {
+      this.held.push(entry);
+    } else {
+      this.add(entry);
+    }
     return { close: () => this.close(entry), setAddress: (next) => this.setAddress(entry, next) };
   }
 
+  onAddress(handler: (fragment: string) => boolean): void {
+    this.addressHandler = handler;
+    this.listen();
+  }
+
+  private listen(): void {
+    if (this.isListening) return;
+    this.isListening = true;
+    // The page's own entry is the floor every back comes down to.
+    if (markOf(history.state)?.key.startsWith(`${this.load}:`) !== true) {
+      history.replaceState(marked(history.state, { key: `${this.load}:0`, index: 0 }), "");
+    }
+    window.addEventListener("popstate", (event) => this.landed(event.state));
+  }
+
   private add(entry: Entry): void {
-    history.pushState({ [stateField]: entry.key }, "", entry.fragment ?? undefined);
+    entry.index = this.at + 1;
+    this.entries = this.entries.filter((other) => other.index < entry.index);
+    history.pushState(
+      marked(history.state, { key: entry.key, index: entry.index }),
+      "",
+      entry.fragment ?? undefined,
+    );
+    this.at = entry.index;
     this.entries.push(entry);
   }
 
   private setAddress(entry: Entry, fragment: string): void {
     entry.fragment = fragment;
-    if (!entry.isDone && keyOf(history.state) === entry.key) {
+    if (!entry.isDone && markOf(history.state)?.key === entry.key) {
       history.replaceState(history.state, "", fragment);
     }
   }
@@ -62,32 +126,68 @@ export class WebScreenHistory implements ScreenHistory {
   private close(entry: Entry): void {
     if (entry.isDone) return;
     entry.isDone = true;
+    this.onChange();
     const heldAt = this.held.indexOf(entry);
     if (heldAt >= 0) this.held.splice(heldAt, 1);
-    else if (this.entries.at(-1) === entry && keyOf(history.state) === entry.key) this.stepBack();
+    else if (this.moving === 0 && !this.fresh) this.settle();
   }
 
-  private stepBack(): void {
-    this.stepsBack += 1;
-    history.back();
+  /** The newest entry whose layer is still open, at or below where the history stands. */
+  private topIndex(): number {
+    let top = 0;
+    for (const entry of this.entries) {
+      if (!entry.isDone && entry.index <= this.at) top = Math.max(top, entry.index);
+    }
+    return top;
   }
 
-  /** The history moved to the entry with this key (undefined: an entry not of this page's). */
-  private landed(key: string | undefined): void {
-    if (this.stepsBack > 0) this.stepsBack -= 1;
-    const at = this.entries.findIndex((entry) => entry.key === key);
-    if (at < 0 && key?.startsWith(`${this.load}:`)) {
-      // Forward again onto an entry whose screen has gone.
-      this.stepBack();
+  /** Steps back over entries whose layers have gone; then pushes what waited for that. */
+  private settle(): void {
+    const top = this.topIndex();
+    if (this.at > top) {
+      this.moving += 1;
+      history.go(top - this.at);
       return;
     }
-    const left = this.entries.splice(at + 1).reverse();
+    for (const entry of this.held.splice(0)) this.add(entry);
+  }
+
+  private landed(state: unknown): void {
+    if (this.moving > 0) this.moving -= 1;
+    this.fresh = undefined;
+    const mark = markOf(state);
+    if (mark === undefined) {
+      // An address of this page the user went to by hand: a new entry over the one we were on.
+      this.at += 1;
+      const fresh = { key: `${this.load}:fresh:${++this.pushes}`, index: this.at };
+      history.replaceState(marked(state, fresh), "");
+      this.leaveAbove(this.at - 1);
+      const fragment = location.hash;
+      this.fresh = fresh;
+      const taken = fragment !== "" && this.addressHandler?.(fragment) === true;
+      // The handler's layer takes the entry when it opens, at once or once its code has come.
+      if (taken && this.fresh) return;
+      this.fresh = undefined;
+      if (!taken && fragment) {
+        history.replaceState(history.state, "", location.pathname + location.search);
+      }
+    } else {
+      // An entry an earlier load of the page left behind counts as the page's own.
+      this.at = mark.key.startsWith(`${this.load}:`) ? mark.index : 0;
+      this.leaveAbove(this.at);
+    }
+    if (this.moving === 0) this.settle();
+  }
+
+  /** Tells every open layer above `index` that it was left, the newest first. */
+  private leaveAbove(index: number): void {
+    const left = this.entries.filter((entry) => entry.index > index).reverse();
+    this.entries = this.entries.filter((entry) => entry.index <= index);
     for (const entry of left) {
       if (entry.isDone) continue;
       entry.isDone = true;
+      this.onChange();
       entry.onBack();
     }
-    if (this.entries[at]?.isDone) this.stepBack();
-    else if (this.stepsBack === 0) for (const entry of this.held.splice(0)) this.add(entry);
   }
 }

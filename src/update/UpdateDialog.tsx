@@ -1,7 +1,6 @@
 import { action, observable, type IObservableValue } from "mobx";
 import { observer } from "mobx-react-lite";
 import { ButtonGroup, MenuButton, showMenuPanelDialog } from "../dialogs/MenuPanel";
-import { platform } from "../platform/platform";
 import { openStorePage } from "../review/feedbackLinks";
 import type { UpdatePrompt } from "./updateState";
 import "./update.css";
@@ -62,41 +61,31 @@ const UpdateMessage = observer(function UpdateMessage({
 export async function showUpdateDialog(prompt: UpdatePrompt): Promise<void> {
   const errorText = observable.box("");
   const setError = action((text: string) => errorText.set(text));
-  // The back gesture closes a dialog that may be left, and nothing else.
-  const history = platform().screenHistory;
-  let entry = history.push(onBack);
-  let closeDialog: (() => void) | undefined;
-  function onBack() {
-    if (prompt.isForced) entry = history.push(onBack);
-    else closeDialog?.();
-  }
   await showMenuPanelDialog<true>({
     title: updateTexts.title,
     closable: false,
     dismissible: false,
+    // The back gesture closes a dialog that may be left, and nothing else.
+    backCloses: !prompt.isForced,
     // English in every language: screen readers read it with English sounds.
     lang: "en",
     message: <UpdateMessage prompt={prompt} errorText={errorText} />,
-    groups: (close) => {
-      closeDialog = () => close(true);
-      return (
-        <ButtonGroup direction="horizontal">
-          <MenuButton
-            label={updateTexts.ok}
-            width={100}
-            onClick={() =>
-              // The dialog stays open either way; a failure shows, and OK may be tried again.
-              void openStorePage(prompt.packageName, () => undefined).catch((error: unknown) =>
-                setError(String(error)),
-              )
-            }
-          />
-          {!prompt.isForced && (
-            <MenuButton label={updateTexts.later} width={100} onClick={() => close(true)} />
-          )}
-        </ButtonGroup>
-      );
-    },
+    groups: (close) => (
+      <ButtonGroup direction="horizontal">
+        <MenuButton
+          label={updateTexts.ok}
+          width={100}
+          onClick={() =>
+            // The dialog stays open either way; a failure shows, and OK may be tried again.
+            void openStorePage(prompt.packageName, () => undefined).catch((error: unknown) =>
+              setError(String(error)),
+            )
+          }
+        />
+        {!prompt.isForced && (
+          <MenuButton label={updateTexts.later} width={100} onClick={() => close(true)} />
+        )}
+      </ButtonGroup>
+    ),
   });
-  entry.close();
 }

@@ -13,6 +13,7 @@ import {
   tableNumbers,
   waitOutSplash,
   labRunEnded,
+  letTapSettle,
 } from "./harness";
 import { testLanguage, testLanguages, walkTexts } from "./languagePacks";
 
@@ -185,6 +186,7 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       // The second game of the run ends with a full-screen ad.
       for (let game = 0; game < 2; game++) {
         if (game > 0) {
+          await letTapSettle(page);
           await page.getByRole("button", { name: text.playAgain, exact: true }).tap();
           await page.locator('button.door-card[data-door="0"]').tap();
           for (let step = 0; step < 3; step++) await page.clock.runFor(1000);

@@ -11,6 +11,7 @@ import {
   serveSettings,
   tableNumbers,
   waitOutSplash,
+  letTapSettle,
 } from "./harness";
 
 /** Stored values as the app would have left them, written once before the first load. */
@@ -107,6 +108,7 @@ describe.skipIf(!hasBrowser)("the ads", () => {
         else await page.keyboard.press("Escape");
         await fullScreenAd(page).waitFor({ state: "detached" });
       }
+      await letTapSettle(page);
       await page.getByRole("button", { name: "Play Again", exact: true }).tap();
     }
     expect(shownAfter).toEqual([2, 7]);
@@ -134,6 +136,7 @@ describe.skipIf(!hasBrowser)("the ads", () => {
     await enterPlay(page);
     for (let game = 0; game < 2; game++) {
       await playGame(page);
+      await letTapSettle(page);
       await page.getByRole("button", { name: "Play Again", exact: true }).tap();
     }
     await page.clock.runFor(16);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, hasBrowser, openContext, openPage, waitOutSplash } from "./harness";
+import { baseUrl, hasBrowser, historyDepth, openContext, openPage, waitOutSplash } from "./harness";
 
 const screen = (page: Page) => page.locator(".explanation-screen");
 const button = (page: Page, name: string) =>
@@ -123,7 +123,7 @@ describe.skipIf(!hasBrowser)("the explanation", () => {
     await screen(page).waitFor({ state: "detached" });
     await page.locator(".home-layer").waitFor();
     // The history entry went with the screen: going back leaves nothing to close.
-    expect(await page.evaluate(() => history.state as unknown)).toBeNull();
+    expect(await historyDepth(page)).toBe(0);
   });
 
   it("changes language while open, with no error reaching the window", async () => {

@@ -13,6 +13,7 @@ import {
   startGame,
   tableNumbers,
   waitOutSplash,
+  letTapSettle,
 } from "./harness";
 
 const doorRequests = (door: number) =>
@@ -145,6 +146,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
       prefStartDate: '"2026-12-20T09:00:01.000"',
     });
 
+    await letTapSettle(page);
     await button(page, "Play Again").tap();
     expect((await chatLines(page)).slice(0, 2)).toEqual(["MC:  Please choose a door..", "---"]);
     expect(await page.locator(".door-closed").count()).toBe(3);
@@ -202,6 +204,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
       await showTable(page, "History");
       const stored = await page.evaluate(() => ({ ...localStorage }));
       expect(stored).toMatchObject({ prefCount: String(game + 1), [key]: String(counts[index]) });
+      await letTapSettle(page);
       await button(page, "Play Again").tap();
     }
   });
@@ -270,6 +273,7 @@ describe.skipIf(!hasBrowser)("the game in a browser", () => {
 
     await button(page, "Settings").tap();
     await button(page, "REMOVE DATA").tap();
+    await letTapSettle(page);
     await page.getByRole("button", { name: "Current", exact: true }).tap();
     await page.getByText("Do you want to remove Current data?").waitFor();
     await page.getByRole("button", { name: "Yes" }).tap();

@@ -181,6 +181,7 @@ export async function waitOutSplash(page: Page): Promise<void> {
 export async function enterPlay(page: Page): Promise<void> {
   await page.locator("#home-play").tap();
   await page.locator(".home-layer").waitFor({ state: "detached" });
+  await letTapSettle(page);
 }
 
 /** Loads the app, lets the splash run out and enters play. */
@@ -302,4 +303,23 @@ export async function labRunEnded(page: Page): Promise<void> {
   }
   await page.locator("#lab-run:not([disabled])").waitFor();
   await page.clock.runFor(100);
+}
+
+/**
+ * How many layers' entries of the back history lie under where it stands: 0 on the page's own
+ * entry, which the back gesture leaves the page from.
+ */
+export function historyDepth(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    () => (history.state as { caprivoScreen?: { index: number } } | null)?.caprivoScreen?.index,
+  );
+}
+
+/**
+ * A tap that opens or closes a layer, or that a button's change of words follows, holds its spot
+ * for a moment (a double tap does one thing): lets that moment pass on the page's clock, before
+ * the next tap at the same spot.
+ */
+export async function letTapSettle(page: Page): Promise<void> {
+  await page.clock.runFor(400);
 }

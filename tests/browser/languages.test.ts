@@ -9,6 +9,7 @@ import {
   openContext,
   openPage,
   waitOutSplash,
+  letTapSettle,
 } from "./harness";
 import { testLanguages, type LanguagePack } from "./languagePacks";
 import en from "../../src/localization/languages/en";
@@ -58,6 +59,7 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
     await page.goto(baseUrl);
     await waitOutSplash(page);
     await page.locator("#home-language").tap();
+    await letTapSettle(page);
     const choices = await page.locator("dialog .menu-button").allInnerTexts();
     expect(choices).toEqual(testLanguages.map((each) => each.label));
     await button(page, label).tap();

@@ -12,6 +12,7 @@ import {
   showTable,
   waitOutSplash,
   labRunEnded,
+  letTapSettle,
 } from "./harness";
 import { testLanguage, walkTexts } from "./languagePacks";
 import { layoutProblems, type LayoutOptions } from "./layout";
@@ -113,6 +114,7 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     // The second game of the run ends with a full-screen ad.
     await tap(page, text.submitDoor);
     await page.clock.runFor(1000);
+    await letTapSettle(page);
     await tap(page, text.playAgain);
     await playGame(page, text);
     await page.locator("dialog.demo-interstitial").waitFor();

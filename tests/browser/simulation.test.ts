@@ -9,6 +9,7 @@ import {
   showTable,
   tableNumbers,
   waitOutSplash,
+  letTapSettle,
 } from "./harness";
 
 describe.skipIf(!hasBrowser)("the simulation", () => {
@@ -59,6 +60,7 @@ describe.skipIf(!hasBrowser)("the simulation", () => {
     await page.locator("#home-simulation").tap();
     await page.clock.runFor(16);
     await page.getByRole("checkbox", { name: "Fast" }).tap();
+    await letTapSettle(page);
     await button(page, "Start").tap();
     // Forty games fill the chat to its 200 lines.
     for (let game = 0; game < 40; game++) await page.clock.runFor(700);

@@ -1,5 +1,6 @@
 import { debugLog } from "../../core/debugLog";
 import type { PreferenceStore } from "../preferenceStore";
+import type { ScreenHistory } from "../services";
 import type {
   AdapterStatus,
   AdsService,
@@ -67,9 +68,14 @@ function button(className: string, text: string, onClick: () => void): HTMLButto
 
 /**
  * Opens `dialog` as a modal over everything, including other dialogs; gives back a function that
- * closes it, takes it out of the page and gives the keyboard back to where it was.
+ * closes it, takes it out of the page and gives the keyboard back to where it was. While it is
+ * open the back gesture calls `onBack`, as Escape does.
  */
-function openModal(dialog: HTMLDialogElement): () => void {
+function openModal(
+  dialog: HTMLDialogElement,
+  screenHistory: ScreenHistory | undefined,
+  onBack: () => void,
+): () => void {
   const opener = document.activeElement;
   document.body.append(dialog);
   try {
@@ -79,7 +85,9 @@ function openModal(dialog: HTMLDialogElement): () => void {
     dialog.remove();
     throw error;
   }
+  const entry = screenHistory?.push(onBack);
   return () => {
+    entry?.close();
     if (dialog.open && typeof dialog.close === "function") dialog.close();
     dialog.remove();
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
@@ -103,7 +111,10 @@ class DemoInterstitial implements InterstitialAd {
   private state: "loaded" | "showing" | "done" = "loaded";
   private close: (() => void) | undefined;
 
-  constructor(private readonly text: Texts) {}
+  constructor(
+    private readonly text: Texts,
+    private readonly screenHistory: ScreenHistory | undefined,
+  ) {}
 
   show(handlers: InterstitialHandlers): void {
     if (this.state !== "loaded") {
@@ -130,7 +141,7 @@ class DemoInterstitial implements InterstitialAd {
     };
     onEscape(dialog, dismiss);
     try {
-      this.close = openModal(dialog);
+      this.close = openModal(dialog, this.screenHistory, dismiss);
     } catch (error) {
       this.state = "done";
       queueMicrotask(() => handlers.onFailedToShow(describe(error)));
@@ -227,7 +238,11 @@ export class DemoAds implements AdsService {
   private formShowing = false;
   private text: Texts = (id) => englishTexts[id];
 
-  constructor(private readonly preferences: () => Promise<PreferenceStore>) {}
+  constructor(
+    private readonly preferences: () => Promise<PreferenceStore>,
+    /** Where its full-screen ad and consent form take their step of the back gesture. */
+    private readonly screenHistory?: ScreenHistory,
+  ) {}
 
   initialize(): Promise<readonly AdapterStatus[]> {
     return Promise.resolve(adapters);
@@ -239,7 +254,7 @@ export class DemoAds implements AdsService {
 
   loadInterstitial(adUnitId: string): Promise<InterstitialAd> {
     if (isFailing(adUnitId)) return Promise.reject(new Error(`No test ad for ${adUnitId}`));
-    return Promise.resolve(new DemoInterstitial((id) => this.text(id)));
+    return Promise.resolve(new DemoInterstitial((id) => this.text(id), this.screenHistory));
   }
 
   createBanner(adUnitId: string, size: BannerSize, listener: BannerListener): BannerAd {
@@ -335,7 +350,7 @@ export class DemoAds implements AdsService {
     );
     onEscape(dialog, () => choose(undefined));
     try {
-      close = openModal(dialog);
+      close = openModal(dialog, this.screenHistory, () => choose(undefined));
     } catch (error) {
       open = false;
       queueMicrotask(() => onDismissed(describe(error)));

@@ -1,0 +1,106 @@
+import { useLayoutEffect, useRef } from "react";
+import { tapCauseMs, tapSettleMs, tapSlopPx } from "./timing";
+
+/** Where and when a finger (or a mouse button) last came down. */
+interface Press {
+  readonly at: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The spot a tap that changed the layers holds, and until when. */
+interface HeldSpot extends Press {
+  readonly until: number;
+  /** The press of the tap that changed them. */
+  readonly cause: Press;
+}
+
+let lastPress: Press | undefined;
+/** The layers changed while the last finger was down: its click belongs to what has gone. */
+let changedUnderPress = false;
+let held: HeldSpot | undefined;
+let isInstalled = false;
+
+// The page's own clock, so that time stands as still for the guard as for everything else.
+const now = () => performance.now();
+
+/** Whether a click came from a finger or a mouse, not from the keyboard or a script. */
+const isPointerClick = (event: { readonly isTrusted: boolean; readonly detail: number }) =>
+  event.isTrusted && event.detail > 0;
+
+function isNear(press: Press, spot: Press): boolean {
+  return Math.hypot(press.x - spot.x, press.y - spot.y) <= tapSlopPx;
+}
+
+/**
+ * Whether the click of `press` lands in a layer it was not meant for: the finger came down before
+ * the layers changed under it, or it is the next tap, at the same spot, of the tap that changed them.
+ */
+function isStray(press: Press): boolean {
+  if (changedUnderPress) return true;
+  return held !== undefined && press !== held.cause && press.at < held.until && isNear(press, held);
+}
+
+/**
+ * Watches every tap of the page, so that a tap opens one thing: a click whose tap belongs to a
+ * layer that has gone, or that repeats the tap that just opened one, never reaches the layer that
+ * appeared under the finger.
+ */
+export function installTapGuard(): void {
+  if (isInstalled) return;
+  isInstalled = true;
+  window.addEventListener(
+    "pointerdown",
+    (event) => {
+      if (event.isTrusted && event.isPrimary) {
+        lastPress = { at: now(), x: event.clientX, y: event.clientY };
+        changedUnderPress = false;
+      }
+    },
+    { capture: true },
+  );
+  window.addEventListener(
+    "click",
+    (event) => {
+      if (!isPointerClick(event) || lastPress === undefined || !isStray(lastPress)) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * A layer opened or closed: a tap whose finger was already down, and for a moment the next tap
+ * at the spot of the tap that did it, no longer count.
+ */
+export function noteLayerChange(): void {
+  const at = now();
+  changedUnderPress = true;
+  const press = lastPress;
+  if (press !== undefined && at - press.at <= tapCauseMs) {
+    held = { ...press, until: at + tapSettleMs, cause: press };
+  }
+}
+
+/**
+ * For a button that changes its words in place (Run and Cancel, Start and Stop): gives back its
+ * click handler, which lets go of a tap that came down before the words changed or within a moment
+ * after, since that tap was meant for the words before.
+ */
+export function useSteadyMeaning(
+  meaning: string,
+  onClick: () => void,
+): (event: { readonly isTrusted: boolean; readonly detail: number }) => void {
+  const since = useRef({ meaning, at: Number.NEGATIVE_INFINITY });
+  useLayoutEffect(() => {
+    if (since.current.meaning !== meaning) since.current = { meaning, at: now() };
+  }, [meaning]);
+  return (event) => {
+    const press = lastPress;
+    if (isPointerClick(event) && press !== undefined && press.at < since.current.at + tapSettleMs) {
+      return;
+    }
+    onClick();
+  };
+}
