@@ -122,8 +122,8 @@ describe.skipIf(!hasBrowser)("the explanation", () => {
     await button(page, "Home menu").tap();
     await screen(page).waitFor({ state: "detached" });
     await page.locator(".home-layer").waitFor();
-    // The history entry went with the screen: going back leaves nothing to close.
-    expect(await historyDepth(page)).toBe(0);
+    // The history entry went with the screen: the one left is the home menu's own.
+    expect(await historyDepth(page)).toBe(1);
   });
 
   it("changes language while open, with no error reaching the window", async () => {

@@ -78,7 +78,8 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
     expect(label).toContain(await said.innerText());
     expect(englishIn(await shownText(page), pack)).toEqual([]);
 
-    // A whole game, kept.
+    // A whole game, kept; PLAY NOW may lie where the language was tapped.
+    await letTapSettle(page);
     await enterPlay(page);
     await page.clock.runFor(16);
     await page.locator('button.door-card[data-door="1"]').tap();

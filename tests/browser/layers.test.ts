@@ -70,16 +70,37 @@ async function middle(target: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** From the home menu to the Lab, and its settings over it. */
+async function openLabSettings(page: Page): Promise<void> {
+  await openHome(page);
+  await page.locator("#home-lab").tap();
+  await page.locator(".lab-screen").waitFor();
+  await letTapSettle(page);
+  await page.locator("#lab-settings").tap();
+  await dialog(page, "Settings").waitFor();
+  await letTapSettle(page);
+}
+
+/**
+ * Taps twice at the middle of `opener`, `gap` ms apart on the page's clock, the second time once
+ * `shown` has appeared; gives back what the page showed before the second tap and after it.
+ */
+async function doubleTap(page: Page, opener: Locator, shown: Locator, gap: number) {
+  const spot = await middle(opener);
+  await page.touchscreen.tap(spot.x, spot.y);
+  await shown.waitFor();
+  await page.clock.runFor(16);
+  const before = await snapshot(page);
+  await page.clock.runFor(gap - 16);
+  await page.touchscreen.tap(spot.x, spot.y);
+  await page.clock.runFor(16);
+  return { before, after: await snapshot(page) };
+}
+
 describe.skipIf(!hasBrowser)("the layers over the game", () => {
   it("close one at a time on the back gesture, and the page stays", async () => {
     const page = await openPage(await openContext());
-    await openHome(page);
-    await page.locator("#home-lab").tap();
-    await page.locator(".lab-screen").waitFor();
-    await letTapSettle(page);
-    await page.locator("#lab-settings").tap();
-    await dialog(page, "Settings").waitFor();
-    await letTapSettle(page);
+    await openLabSettings(page);
     await dialog(page, "Settings").getByRole("button", { name: "LANGUAGE" }).tap();
     await dialog(page, "Languages").waitFor();
     expect(await layers(page)).toEqual(["lab", "Settings", "Languages"]);
@@ -122,12 +143,7 @@ describe.skipIf(!hasBrowser)("the layers over the game", () => {
 
   it("keep in step with the history through a storm of backs and forwards", async () => {
     const page = await openPage(await openContext());
-    await openHome(page);
-    await page.locator("#home-lab").tap();
-    await page.locator(".lab-screen").waitFor();
-    await letTapSettle(page);
-    await page.locator("#lab-settings").tap();
-    await letTapSettle(page);
+    await openLabSettings(page);
     await dialog(page, "Settings").getByRole("button", { name: "REMOVE DATA" }).tap();
     await dialog(page, "Remove Data").waitFor();
     await letTapSettle(page);
@@ -215,18 +231,17 @@ describe.skipIf(!hasBrowser)("the layers over the game", () => {
     async ({ opener, shown, gap }) => {
       const page = await openPage(await openContext());
       await openHome(page);
-      const spot = await middle(page.locator(opener));
-      await page.touchscreen.tap(spot.x, spot.y);
-      await page.locator(shown).first().waitFor();
-      await page
-        .locator(".home-layer")
-        .waitFor({ state: shown.startsWith("dialog") ? "visible" : "detached" });
-      await page.clock.runFor(16);
-      const before = await snapshot(page);
-      await page.clock.runFor(gap - 16);
-      await page.touchscreen.tap(spot.x, spot.y);
-      await page.clock.runFor(16);
-      expect(await snapshot(page)).toBe(before);
+      // The menu hides once the game screen, the Lab or the explanation is entered.
+      const layer = shown.startsWith("dialog")
+        ? shown
+        : `.main-page:not(:has(.home-layer)) ${shown}`;
+      const { before, after } = await doubleTap(
+        page,
+        page.locator(opener),
+        page.locator(layer).first(),
+        gap,
+      );
+      expect(after).toBe(before);
     },
   );
 
@@ -256,15 +271,13 @@ describe.skipIf(!hasBrowser)("the layers over the game", () => {
         await dialog(page, step).waitFor();
         await letTapSettle(page);
       }
-      const spot = await middle(button(page, opener));
-      await page.touchscreen.tap(spot.x, spot.y);
-      await dialog(page, shown).waitFor();
-      await page.clock.runFor(16);
-      const before = await snapshot(page);
-      await page.clock.runFor(gap - 16);
-      await page.touchscreen.tap(spot.x, spot.y);
-      await page.clock.runFor(16);
-      expect(await snapshot(page)).toBe(before);
+      const { before, after } = await doubleTap(
+        page,
+        button(page, opener),
+        dialog(page, shown),
+        gap,
+      );
+      expect(after).toBe(before);
     },
   );
 
