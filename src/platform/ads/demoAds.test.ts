@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryScreenHistory } from "../memoryPlatform";
 import { BackedPreferenceStore, MemoryStorage } from "../preferenceStore";
 import {
   bannerSize,
@@ -12,8 +13,11 @@ import { DemoAds, demoConsentKey } from "./demoAds";
 /** Lets the queued microtasks and resolved promises run. */
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
+/** The back history the ads take their steps of; `back()` is the back gesture. */
+let screenHistory = new MemoryScreenHistory();
+
 const adsOn = (storage: MemoryStorage) =>
-  new DemoAds(() => Promise.resolve(new BackedPreferenceStore(storage)));
+  new DemoAds(() => Promise.resolve(new BackedPreferenceStore(storage)), screenHistory);
 
 function interstitialHandlers() {
   return { onDismissed: vi.fn(), onFailedToShow: vi.fn() } satisfies InterstitialHandlers;
@@ -26,6 +30,7 @@ function bannerListener() {
 /** A button outside the ads that has the keyboard before an ad or form opens. */
 let opener: HTMLButtonElement;
 beforeEach(() => {
+  screenHistory = new MemoryScreenHistory();
   vi.spyOn(console, "debug").mockImplementation(() => undefined);
   opener = document.body.appendChild(document.createElement("button"));
   opener.textContent = "Play";
@@ -64,8 +69,8 @@ describe("demo ads loading", () => {
 });
 
 describe("a demo full-screen ad", () => {
-  it.each(["close button", "Escape"])(
-    "closes by its %s: gone, keyboard back, dismissed once",
+  it.each(["close button", "Escape", "back gesture"])(
+    "closes by its %s: gone, keyboard back, its step of the history given back, dismissed once",
     async (way) => {
       const ad = await adsOn(new MemoryStorage()).loadInterstitial("demo-interstitial-1");
       const handlers = interstitialHandlers();
@@ -75,8 +80,10 @@ describe("a demo full-screen ad", () => {
       expect(dialog.textContent).toContain("Ads keep Caprivo free");
       const close = screen.getByRole("button", { name: "Close ad" });
       expect(document.activeElement).toBe(close);
+      expect(screenHistory.depth).toBe(1);
 
       if (way === "Escape") expect(escape(dialog)).toBe(false);
+      else if (way === "back gesture") screenHistory.back();
       else close.click();
       // A second Escape or tap on the way out changes nothing.
       escape(dialog);
@@ -88,6 +95,7 @@ describe("a demo full-screen ad", () => {
       expect(handlers.onFailedToShow).not.toHaveBeenCalled();
       expect(document.querySelector("dialog")).toBeNull();
       expect(document.activeElement).toBe(opener);
+      expect(screenHistory.depth).toBe(0);
     },
   );
 
@@ -167,14 +175,17 @@ describe("the demo consent form", () => {
     await expect(adsOn(storage).consentStatus()).resolves.toBe("obtained");
   });
 
-  it("closes by Escape without an answer", async () => {
+  it.each(["Escape", "the back gesture"])("closes by %s without an answer", async (way) => {
     const storage = new MemoryStorage();
     const ads = adsOn(storage);
     const onDismissed = await showForm(ads);
     const dialog = screen.getByRole("dialog");
-    expect(escape(dialog)).toBe(false);
+    expect(screenHistory.depth).toBe(1);
+    if (way === "Escape") expect(escape(dialog)).toBe(false);
+    else screenHistory.back();
     escape(dialog);
     await settle();
+    expect(screenHistory.depth).toBe(0);
     expect(onDismissed).toHaveBeenCalledOnce();
     expect(document.querySelector("dialog")).toBeNull();
     expect(document.activeElement).toBe(opener);
