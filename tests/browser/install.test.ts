@@ -11,6 +11,7 @@ import {
   openContext,
   openPage,
   waitOutSplash,
+  nextFrame,
 } from "./harness";
 
 interface Manifest {
@@ -85,7 +86,7 @@ describe.skipIf(!hasBrowser)("the app to install", () => {
     const page = await openPage(await openContext());
     await page.goto(new URL(shortcut!.url, baseUrl).href);
     await waitOutSplash(page);
-    await page.clock.runFor(16);
+    await nextFrame(page);
     expect(await page.locator(".home-layer").count()).toBe(0);
     await shows(page);
   });

@@ -9,6 +9,7 @@ import {
   openContext,
   openPage,
   waitOutSplash,
+  nextFrame,
 } from "./harness";
 import { testLanguages, type LanguagePack } from "./languagePacks";
 import en from "../../src/localization/languages/en";
@@ -78,7 +79,7 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
 
     // A whole game, kept.
     await enterPlay(page);
-    await page.clock.runFor(16);
+    await nextFrame(page);
     await page.locator('button.door-card[data-door="1"]').tap();
     for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
     await button(page, pack.texts["Mở Cửa"]).tap();
@@ -98,7 +99,7 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
     );
 
     await page.locator(".statistics-header").tap();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     const panel = await page.locator(".statistics-panel").innerText();
     for (const key of ["Thống Kê", "Hiện Tại", "Lịch Sử", "Thắng", "Thua", "Tổng"] as const) {
       expect(panel).toContain(pack.texts[key]);
