@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
@@ -90,6 +91,18 @@ async function results(page: Page): Promise<Record<string, [string, string]>> {
   );
 }
 
+/** Taps Save CSV and reads the file the page hands over. */
+async function saveCsv(page: Page): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    button(page, "Save CSV").tap(),
+  ]);
+  return {
+    name: download.suggestedFilename(),
+    text: await readFile(await download.path(), "utf8"),
+  };
+}
+
 describe.skipIf(!hasBrowser)("the Lab", () => {
   it("runs the set-up asked for to the end, with rates that hold the exact chances", async () => {
     const page = await openPage(await openContext());
@@ -146,19 +159,30 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(Number(done)).toBeLessThan(100);
     expect(await page.locator(".lab-verdict").innerText()).toMatch(/^Partial results\. /);
 
-    const [download] = await Promise.all([
-      page.waitForEvent("download"),
-      button(page, "Save CSV").tap(),
-    ]);
-    expect(download.suggestedFilename()).toBe(
-      "caprivo-lab-10-doors-8-open-unaware-10000000-partial.csv",
-    );
-    const path = await download.path();
-    const { readFile } = await import("node:fs/promises");
-    const csv = (await readFile(path, "utf8")).split(/\r?\n/);
+    const { name, text } = await saveCsv(page);
+    expect(name).toBe("caprivo-lab-10-doors-8-open-unaware-10000000-partial.csv");
+    const csv = text.split(/\r?\n/);
     expect(csv[0]).toMatch(/^row,doors,open,host,seed,planned_games,partial,games,/);
     expect(csv[1]).toMatch(/^result,10,8,unaware,\d+,10000000,true,/);
     expect(csv.filter((line) => line.startsWith("checkpoint,")).length).toBeGreaterThan(20);
+  });
+
+  it("saves the same CSV on a device that writes numbers with a decimal comma", async () => {
+    const saved: string[] = [];
+    for (const locale of ["en-US", "de-DE"]) {
+      const page = await openPage(await openContext({ locale }));
+      await openLab(page);
+      await setUp(page, "10000", "5");
+      await button(page, "Run").tap();
+      await labRunEnded(page);
+      saved.push((await saveCsv(page)).text);
+    }
+    const [english, german] = saved;
+    expect(german).toBe(english);
+    // A rate with a dot, a count without grouping, and no field quoted for a comma inside.
+    expect(german).not.toContain('"');
+    expect(german?.split("\r\n")[1]).toMatch(/^result,10,8,unaware,5,10000,false,10000,\d+,/);
+    expect(german).toMatch(/,0\.\d+,/);
   });
 
   it("opens set up from a shared link, shares its own, and goes back to the game", async () => {
