@@ -12,6 +12,7 @@ import {
   openPage,
   waitOutSplash,
   nextFrame,
+  chatLines,
 } from "./harness";
 
 interface Manifest {
@@ -90,6 +91,21 @@ describe.skipIf(!hasBrowser)("the app to install", () => {
     expect(await page.locator(".home-layer").count()).toBe(0);
     await shows(page);
   });
+
+  it.each(["nothing", "PLAY"])(
+    "shows the home menu for a shortcut to %j, no part of the game",
+    async (part) => {
+      const page = await openPage(await openContext());
+      await page.goto(`${baseUrl}/?open=${part}`);
+      await waitOutSplash(page);
+      await nextFrame(page);
+      expect(await page.locator(".home-layer").count()).toBe(1);
+      expect(await page.locator("#home-play").isVisible()).toBe(true);
+      // Nothing was entered behind the menu: the host has said his opening line only.
+      expect(await chatLines(page)).toEqual([expect.stringMatching(/^MC: {2}/)]);
+      expect(await page.locator(".pushed-screen").count()).toBe(0);
+    },
+  );
 
   it("serves the Android app's asset links", async () => {
     const answer = await fetch(new URL("/.well-known/assetlinks.json", baseUrl));
