@@ -285,9 +285,7 @@ export async function audit(page: Page, allowDesign: boolean): Promise<string[]>
   await animationsSettled(page);
   // Evaluated, not added as a script tag: the page's policy allows no inline script.
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.source);
-  // axe waits on timers of its own: the page's time runs while it looks, then stands still again.
-  await page.clock.resume();
-  const findings = await page.evaluate(
+  const looking = page.evaluate(
     async ({ allowDesign, designColoured }) => {
       const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document, {
         resultTypes: ["violations"],
@@ -306,7 +304,10 @@ export async function audit(page: Page, allowDesign: boolean): Promise<string[]>
     },
     { allowDesign, designColoured },
   );
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  // axe waits on timers of its own: the page's time runs on in steps until it has looked.
+  let looked = false;
+  const findings = looking.finally(() => (looked = true));
+  while (!looked) await page.clock.runFor(20);
   return findings;
 }
 
