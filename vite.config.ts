@@ -282,6 +282,9 @@ export default defineConfig(({ command, mode }) => {
             globalSetup: ["tests/browser/globalSetup.ts"],
             testTimeout: 60_000,
             hookTimeout: 120_000,
+            // A state the page reaches in real time (a frame, a fetch, the worker) may take a
+            // while on a busy machine; a test waits for it, not for a time.
+            expect: { poll: { timeout: 20_000 } },
           },
         },
       ],

@@ -111,8 +111,23 @@ describe("the banner", () => {
     await act(() => ads.banners[0]!.finishLoading());
     expect(bannerBox()).toBeNull();
     expect(ads.banners[0]!.isAttached).toBe(false);
-    // Nor does a failure move on to the next unit.
     expect(ads.banners).toHaveLength(1);
+  });
+
+  it.each([
+    ["as they are withdrawn", true],
+    ["after they were withdrawn", false],
+  ])("lets no further unit load when one fails %s", async (_when, sameMoment) => {
+    const { ads, module } = await showBanner();
+    ads.failing.add("b-1");
+    await act(async () => {
+      if (sameMoment) ads.banners[0]!.finishLoading();
+      await module.disposeAllAds();
+      if (!sameMoment) ads.banners[0]!.finishLoading();
+    });
+    expect(ads.banners.map((banner) => banner.adUnitId)).toEqual(["b-1"]);
+    expect(ads.log.filter((line) => line.startsWith("loadBanner"))).toEqual(["loadBanner b-1"]);
+    expect(bannerBox()).toBeNull();
   });
 
   it("tries no further unit once its view has gone", async () => {

@@ -48,16 +48,25 @@ interface NumberFieldProps {
   more: AccessibleNameKey;
 }
 
+/** Whether `typed` is a whole number from `min` to `max`. */
+function isInRange(typed: string, min: number, max: number): boolean {
+  const number = Number(typed);
+  return typed.trim() !== "" && Number.isInteger(number) && number >= min && number <= max;
+}
+
 /**
  * A whole number typed, or stepped with the buttons or the arrow keys. While it is typed, the
  * text stays as it is; a number in range takes effect at once, anything else when the field is
- * left (brought into range).
+ * left (brought into range). A field only passed through changes nothing: what it showed may be
+ * a value that has moved on since (the opened doors following the doors).
  */
 function NumberField({ id, label, value, min, max, onChange, fewer, more }: NumberFieldProps) {
   const [text, setText] = useState<string | undefined>(undefined);
+  // What was typed and has not taken effect yet, brought into range as the field is left.
   const commit = (typed: string) => {
     const number = Number(typed);
-    if (typed.trim() !== "" && Number.isFinite(number)) onChange(number);
+    if (typed.trim() !== "" && Number.isFinite(number) && !isInRange(typed, min, max))
+      onChange(number);
   };
   return (
     <div className="lab-field">
@@ -82,13 +91,10 @@ function NumberField({ id, label, value, min, max, onChange, fewer, more }: Numb
           max={max}
           step={1}
           value={text ?? String(value)}
-          onFocus={() => setText(String(value))}
           onInput={(event) => {
             const typed = event.currentTarget.value;
             setText(typed);
-            const number = Number(typed);
-            if (typed !== "" && Number.isInteger(number) && number >= min && number <= max)
-              onChange(number);
+            if (isInRange(typed, min, max)) onChange(Number(typed));
           }}
           onBlur={() => {
             if (text !== undefined) commit(text);

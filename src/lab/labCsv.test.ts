@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { runLab, type LabResult } from "./labBatch";
 import { checkpointOf, labRate } from "./labCheckpoints";
 import { csvField, labCsvColumns, labResultCsv } from "./labCsv";
@@ -57,6 +57,36 @@ describe("a Lab result as CSV", () => {
     expect(last[18]).toBe("0.01");
     expect(last[19]).toBe("0.0202040816");
     for (const field of last.slice(12, 18)) expect(field).toMatch(/^(0|1|0\.\d{1,10})$/);
+  });
+
+  it("is the same on a device that writes numbers with a decimal comma", () => {
+    const result = runLab({ doors: 7, open: 4, host: "unaware", games: 100_000, seed: 11 });
+    const csv = labResultCsv(result);
+    // A German device: a comma before the decimals and a dot between the thousands, wherever
+    // no locale is named.
+    const { NumberFormat } = Intl;
+    vi.spyOn(Intl, "NumberFormat").mockImplementation(function (
+      locales?: Intl.LocalesArgument,
+      options?: Intl.NumberFormatOptions,
+    ) {
+      return new NumberFormat(locales ?? "de-DE", options);
+    });
+    vi.spyOn(Number.prototype, "toLocaleString").mockImplementation(function (
+      this: number,
+      locales?: Intl.LocalesArgument,
+      options?: Intl.NumberFormatOptions,
+    ) {
+      return new NumberFormat(locales ?? "de-DE", options).format(this);
+    });
+    try {
+      expect((0.5).toLocaleString()).toBe("0,5");
+      expect(labResultCsv(result)).toBe(csv);
+    } finally {
+      vi.restoreAllMocks();
+    }
+    // Nothing in it needed quoting: no field holds a comma.
+    expect(csv).not.toContain('"');
+    expect(csv.split("\r\n")[1]).toMatch(/^result,7,4,unaware,11,100000,false,100000,\d+,/);
   });
 
   it.each([

@@ -5,7 +5,10 @@ import { cancelTimeoutMs, LabRunner, type LabWorkerPort } from "./labRunner";
 import { LabSession } from "./labSession";
 import type { LabSetup } from "./labSetup";
 
-/** A stand-in for the worker: the real session behind structured clones, or silence. */
+/**
+ * A stand-in for the worker: the real session behind structured clones, or silence; its answers
+ * arrive at once, or `answerDelayMs` later on the clock.
+ */
 class FakeWorker implements LabWorkerPort {
   onmessage: ((event: MessageEvent<LabWorkerMessage>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
@@ -16,7 +19,10 @@ class FakeWorker implements LabWorkerPort {
     schedule: (step) => setTimeout(step, 0),
   });
 
-  constructor(private readonly answers = true) {}
+  constructor(
+    private readonly answers = true,
+    private readonly answerDelayMs = 0,
+  ) {}
 
   postMessage(message: LabPageMessage): void {
     this.sent.push(message);
@@ -28,8 +34,12 @@ class FakeWorker implements LabWorkerPort {
   }
 
   answer(message: LabWorkerMessage): void {
-    if (!this.terminated)
-      this.onmessage?.({ data: structuredClone(message) } as MessageEvent<LabWorkerMessage>);
+    const data = structuredClone(message);
+    const deliver = () => {
+      if (!this.terminated) this.onmessage?.({ data } as MessageEvent<LabWorkerMessage>);
+    };
+    if (this.answerDelayMs > 0) setTimeout(deliver, this.answerDelayMs);
+    else deliver();
   }
 }
 
@@ -37,10 +47,10 @@ const unseeded: LabSetup = { doors: 10, open: 3, host: "knows", games: 10_000 };
 const setup: LabSetup = { ...unseeded, seed: 6 };
 const withoutTime = ({ elapsedMs: _elapsed, gamesPerSecond: _speed, ...rest }: LabResult) => rest;
 
-function startRunner(answers = true) {
+function startRunner(answers = true, answerDelayMs = 0) {
   const workers: FakeWorker[] = [];
   const runner = new LabRunner(() => {
-    const worker = new FakeWorker(answers);
+    const worker = new FakeWorker(answers, answerDelayMs);
     workers.push(worker);
     return worker;
   });
@@ -92,6 +102,16 @@ describe("the Lab's runner", () => {
     expect(result.partial).toBe(true);
     expect(result.tallies.drawn).toBeGreaterThanOrEqual(heard[0]!.gamesDone);
     expect(result.tallies.drawn).toBeLessThan(10_000_000);
+  });
+
+  it("keeps the partial result of a worker that answers a Cancel some milliseconds later", async () => {
+    // On the real clock: the worker's answer is due long before the run counts as stuck.
+    const { runner, workers } = startRunner(true, 20);
+    const run = runner.run({ ...setup, games: 10_000_000 }, () => run.cancel());
+    const result = await run.done;
+    expect(result.partial).toBe(true);
+    expect(result.tallies.drawn).toBeGreaterThan(0);
+    expect(workers[0]!.terminated).toBe(false);
   });
 
   it("settles the run before with its partial result when a new one starts", async () => {

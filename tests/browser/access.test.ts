@@ -14,6 +14,7 @@ import {
   waitOutSplash,
   labRunEnded,
   letTapSettle,
+  nextFrame,
 } from "./harness";
 import { testLanguage, testLanguages, walkTexts } from "./languagePacks";
 
@@ -156,7 +157,7 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       await page.locator("dialog.demo-consent").waitFor();
       await look("consent form");
       await page.locator("dialog.demo-consent button").first().tap();
-      await page.clock.runFor(16);
+      await nextFrame(page);
       await look("home menu");
       await page.locator("#home-language").tap();
       await page.getByRole("button", { name: "English (English)" }).waitFor();
@@ -168,7 +169,7 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
       await page.getByRole("button", { name: text.switchDoor, exact: true }).waitFor();
       await page.locator(".statistics-header").tap();
-      await page.clock.runFor(16);
+      await nextFrame(page);
       await look("game, with the banner");
       await page.getByRole("tab", { name: text.history }).tap();
       await look("history");
@@ -200,17 +201,17 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
 
       await page.getByRole("button", { name: text.back, exact: true }).tap();
       await page.locator("#home-simulation").tap();
-      await page.clock.runFor(16);
+      await nextFrame(page);
       await look("simulation");
       await page.getByRole("button", { name: text.back, exact: true }).tap();
       await page.locator("#home-explanation").tap();
       await page.locator(".explanation-screen").waitFor();
-      await page.clock.runFor(16);
+      await nextFrame(page);
       await look("explanation");
       await page.getByRole("button", { name: text.home, exact: true }).tap();
       await page.locator("#home-lab").tap();
       await page.locator(".lab-screen").waitFor();
-      await page.clock.runFor(16);
+      await nextFrame(page);
       await page.locator("#lab-games").selectOption("1000");
       await page.getByRole("button", { name: text.run, exact: true }).tap();
       await labRunEnded(page);
@@ -272,7 +273,7 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
     // The decision buttons are gone; the keyboard is on Play Again.
     expect(await activeName(page)).toBe(text.playAgain);
     await page.keyboard.press("Enter");
-    await page.clock.runFor(16);
+    await nextFrame(page);
     // Play Again is gone and the decisions are off; the keyboard is on the first door.
     expect(await activeName(page)).toBe(text.door(1));
 
@@ -350,7 +351,7 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
       expect(await activeName(page)).toBe(text.explanation);
       await page.keyboard.press("Enter");
       await page.locator(".explanation-screen").waitFor();
-      await page.clock.runFor(16);
+      await nextFrame(page);
       expect(await activeName(page)).toBe(text.title);
       // Past the last control the keyboard leaves the page, then comes back round.
       expect(await tabStops(page, 6)).toEqual([

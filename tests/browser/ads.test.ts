@@ -12,6 +12,7 @@ import {
   tableNumbers,
   waitOutSplash,
   letTapSettle,
+  nextFrame,
 } from "./harness";
 
 /** Stored values as the app would have left them, written once before the first load. */
@@ -53,7 +54,7 @@ describe.skipIf(!hasBrowser)("the ads", () => {
       else await page.reload();
       await waitOutSplash(page);
       await enterPlay(page);
-      await page.clock.runFor(16);
+      await nextFrame(page);
       expect(await page.locator(".ad-banner").count()).toBe(0);
       expect((await page.locator(".ad-banner-slot").boundingBox())?.height).toBe(0);
       expect(await stored(page, "Adverra.CurrentCount")).toBe(String(start));
@@ -97,7 +98,7 @@ describe.skipIf(!hasBrowser)("the ads", () => {
     const shownAfter: number[] = [];
     for (let game = 1; game <= 7; game++) {
       await playGame(page);
-      await page.clock.runFor(16);
+      await nextFrame(page);
       if ((await fullScreenAd(page).count()) > 0) {
         shownAfter.push(game);
         expect(await fullScreenAd(page).getByText("Test ad", { exact: true }).isVisible()).toBe(
@@ -139,7 +140,7 @@ describe.skipIf(!hasBrowser)("the ads", () => {
       await letTapSettle(page);
       await page.getByRole("button", { name: "Play Again", exact: true }).tap();
     }
-    await page.clock.runFor(16);
+    await nextFrame(page);
     expect(await page.locator(".ad-banner, dialog").count()).toBe(0);
     expect((await page.locator(".ad-banner-slot").boundingBox())?.height).toBe(0);
     await page.locator(".statistics-header").tap();

@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { baseUrl, hasBrowser, historyDepth, openContext, openPage, waitOutSplash } from "./harness";
+import {
+  baseUrl,
+  hasBrowser,
+  historyDepth,
+  nextFrame,
+  openContext,
+  openPage,
+  waitOutSplash,
+} from "./harness";
 
 const screen = (page: Page) => page.locator(".explanation-screen");
 const button = (page: Page, name: string) =>
@@ -31,7 +39,7 @@ async function openExplanation(page: Page) {
   await page.locator("#home-explanation").tap();
   await screen(page).waitFor();
   // The screen follows its steps from the frame after it is shown.
-  await page.clock.runFor(16);
+  await nextFrame(page);
 }
 
 async function skip(page: Page) {

@@ -57,7 +57,16 @@ if (hasBrowser) {
  * console errors.
  */
 export async function openContext(
-  options: { width?: number; height?: number; realClock?: boolean; seed?: number } = {},
+  options: {
+    width?: number;
+    height?: number;
+    realClock?: boolean;
+    seed?: number;
+    /** The device's locale (BCP 47), which sets how the browser writes numbers; en-US unless set. */
+    locale?: string;
+    /** False keeps the service worker out, so that every request reaches the test's routes. */
+    serviceWorkers?: boolean;
+  } = {},
 ): Promise<BrowserContext> {
   if (!browser) throw new Error("no browser");
   const context = await browser.newContext({
@@ -65,8 +74,9 @@ export async function openContext(
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    locale: options.locale,
     // Each test loads the app from the network, as on a first visit.
-    serviceWorkers: options.realClock ? "block" : "allow",
+    serviceWorkers: options.realClock || options.serviceWorkers === false ? "block" : "allow",
   });
   contexts.push(context);
   // Errors that reach the window without an exception (a ResizeObserver loop, say) and policy
@@ -107,6 +117,16 @@ export async function openContext(
   await context.clock.install({ time: start });
   await context.clock.pauseAt(start + 1000);
   return context;
+}
+
+/**
+ * Runs the page's clock over its next frame and the zero timeout that the frame sets off. A view
+ * drawn before follows its state from then on: Preact subscribes a view after the frame it is
+ * first drawn in, through a timeout, and the page's clock fires a timeout set within a frame a
+ * millisecond after it.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.clock.runFor(17);
 }
 
 export async function openPage(context: BrowserContext): Promise<Page> {
@@ -234,7 +254,7 @@ export function chatLines(page: Page): Promise<string[]> {
 /** The nine numbers of a table of the statistics panel, row by row. */
 export async function tableNumbers(page: Page, table: "current" | "history"): Promise<number[]> {
   // A table shown since the last frame starts following the counts at the next one.
-  await page.clock.runFor(16);
+  await nextFrame(page);
   return page
     .locator(`table[data-table="${table}"] tbody td`)
     .evaluateAll((cells) => cells.map((cell) => Number(cell.textContent)));
@@ -266,9 +286,7 @@ export async function audit(page: Page, allowDesign: boolean): Promise<string[]>
   await animationsSettled(page);
   // Evaluated, not added as a script tag: the page's policy allows no inline script.
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.source);
-  // axe waits on timers of its own: the page's time runs while it looks, then stands still again.
-  await page.clock.resume();
-  const findings = await page.evaluate(
+  const looking = page.evaluate(
     async ({ allowDesign, designColoured }) => {
       const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document, {
         resultTypes: ["violations"],
@@ -287,7 +305,10 @@ export async function audit(page: Page, allowDesign: boolean): Promise<string[]>
     },
     { allowDesign, designColoured },
   );
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  // axe waits on timers of its own: the page's time runs on in steps until it has looked.
+  let looked = false;
+  const findings = looking.finally(() => (looked = true));
+  while (!looked) await page.clock.runFor(20);
   return findings;
 }
 

@@ -10,6 +10,7 @@ import {
   openPage,
   tableNumbers,
   waitOutSplash,
+  nextFrame,
 } from "./harness";
 import { testLanguages } from "./languagePacks";
 
@@ -93,10 +94,13 @@ describe.skipIf(!hasBrowser)("the home menu", () => {
     expect(await page.evaluate(() => localStorage.getItem("Lexicora.AutoSaveCode"))).toBe('"vi"');
 
     await enterPlay(page);
-    // The chat, built again in the new language, follows its lines from the next frame.
-    await page.clock.runFor(16);
+    // The chat, built again in the new language, follows its lines from the next frame: until
+    // then it shows the game reset by Back, its divider second.
+    await nextFrame(page);
+    await expect
+      .poll(async () => (await chatLines(page)).slice(0, 2))
+      .toEqual(["MC:  Bạn vui lòng chọn cửa..", "--- Lượt Chơi Mới ---"]);
     const lines = await chatLines(page);
-    expect(lines.slice(0, 2)).toEqual(["MC:  Bạn vui lòng chọn cửa..", "--- Lượt Chơi Mới ---"]);
     // Lines from before the change are shown in Vietnamese too.
     expect(lines).toContain(
       "MC:  Cửa 3 đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa dê..",
@@ -242,7 +246,7 @@ describe.skipIf(!hasBrowser)("the home menu", () => {
 
     await button(page, "Settings").tap();
     // The dialog's button follows the music from the frame after it is shown.
-    await page.clock.runFor(16);
+    await nextFrame(page);
     await music.tap();
     expect(await music.getAttribute("aria-pressed")).toBe("true");
     await expect.poll(async () => (await played()).length).toBeGreaterThan(0);

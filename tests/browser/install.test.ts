@@ -11,6 +11,8 @@ import {
   openContext,
   openPage,
   waitOutSplash,
+  nextFrame,
+  chatLines,
 } from "./harness";
 
 interface Manifest {
@@ -85,10 +87,25 @@ describe.skipIf(!hasBrowser)("the app to install", () => {
     const page = await openPage(await openContext());
     await page.goto(new URL(shortcut!.url, baseUrl).href);
     await waitOutSplash(page);
-    await page.clock.runFor(16);
+    await nextFrame(page);
     expect(await page.locator(".home-layer").count()).toBe(0);
     await shows(page);
   });
+
+  it.each(["nothing", "PLAY"])(
+    "shows the home menu for a shortcut to %j, no part of the game",
+    async (part) => {
+      const page = await openPage(await openContext());
+      await page.goto(`${baseUrl}/?open=${part}`);
+      await waitOutSplash(page);
+      await nextFrame(page);
+      expect(await page.locator(".home-layer").count()).toBe(1);
+      expect(await page.locator("#home-play").isVisible()).toBe(true);
+      // Nothing was entered behind the menu: the host has said his opening line only.
+      expect(await chatLines(page)).toEqual([expect.stringMatching(/^MC: {2}/)]);
+      expect(await page.locator(".pushed-screen").count()).toBe(0);
+    },
+  );
 
   it("serves the Android app's asset links", async () => {
     const answer = await fetch(new URL("/.well-known/assetlinks.json", baseUrl));

@@ -1,4 +1,5 @@
-import type { Page } from "playwright-core";
+import { readFile } from "node:fs/promises";
+import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   audit,
@@ -9,6 +10,8 @@ import {
   openPage,
   waitOutSplash,
   labRunEnded,
+  letTapSettle,
+  nextFrame,
 } from "./harness";
 
 const lab = (page: Page) => page.locator(".lab-screen");
@@ -19,7 +22,7 @@ async function openLab(page: Page, address = baseUrl) {
   await page.locator("#home-lab").tap();
   await lab(page).waitFor();
   // The screen follows its state from the frame after it is shown.
-  await page.clock.runFor(16);
+  await nextFrame(page);
 }
 
 /** Sets the Lab up by touch and typing, as a person would. */
@@ -29,6 +32,44 @@ async function setUp(page: Page, games: string, seed: string) {
   await page.getByRole("radio", { name: /^Doesn't know/ }).tap();
   await page.locator("#lab-games").selectOption(games);
   await page.locator("#lab-seed").fill(seed);
+}
+
+/**
+ * Holds every run of the page's Lab once it has told its first progress, until the page cancels
+ * it: a run of ten million games then cannot end before a Cancel tap lands, however fast the
+ * machine. Put ahead of the worker's script as the page fetches it: the worker plays its next
+ * slice when a message it sends itself through a channel arrives, and those messages wait.
+ */
+async function holdLabRuns(context: BrowserContext): Promise<void> {
+  const hold = `(() => {
+    const waiting = [];
+    let holding = false;
+    const Channel = self.MessageChannel;
+    self.MessageChannel = class extends Channel {
+      constructor() {
+        super();
+        const port = this.port2;
+        const post = port.postMessage.bind(port);
+        port.postMessage = (message) =>
+          holding ? waiting.push(() => post(message)) : post(message);
+      }
+    };
+    const send = self.postMessage.bind(self);
+    self.postMessage = (message) => {
+      send(message);
+      if (message?.type === "progress") holding = true;
+    };
+    self.addEventListener("message", (event) => {
+      if (event.data?.type !== "cancel") return;
+      holding = false;
+      for (const next of waiting.splice(0)) next();
+    });
+  })();
+`;
+  await context.route(/\/static\/labWorker-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: hold + (await response.text()) });
+  });
 }
 
 /** A cell's rate and its interval, as shares: "50.0% (49.3%–50.7%)" gives [0.5, 0.493, 0.507]. */
@@ -51,6 +92,18 @@ async function results(page: Page): Promise<Record<string, [string, string]>> {
   );
 }
 
+/** Taps Save CSV and reads the file the page hands over. */
+async function saveCsv(page: Page): Promise<{ name: string; text: string }> {
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    button(page, "Save CSV").tap(),
+  ]);
+  return {
+    name: download.suggestedFilename(),
+    text: await readFile(await download.path(), "utf8"),
+  };
+}
+
 describe.skipIf(!hasBrowser)("the Lab", () => {
   it("runs the set-up asked for to the end, with rates that hold the exact chances", async () => {
     const page = await openPage(await openContext());
@@ -58,7 +111,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(await page.getByRole("heading", { name: "Lab" }).isVisible()).toBe(true);
     // The doors the host opens follow the doors.
     await page.locator("#lab-doors").fill("10");
-    expect(await page.locator("#lab-open").inputValue()).toBe("8");
+    await expect.poll(() => page.locator("#lab-open").inputValue()).toBe("8");
     await setUp(page, "100000", "7");
     await button(page, "Run").tap();
     await labRunEnded(page);
@@ -91,14 +144,17 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
   });
 
   it("keeps a cancelled run's partial results, and saves them as CSV", async () => {
-    const context = await openContext();
+    const context = await openContext({ serviceWorkers: false });
+    await holdLabRuns(context);
     const page = await openPage(context);
     await openLab(page);
     await setUp(page, "10000000", "");
     await button(page, "Run").tap();
-    // The button turns to Cancel while the run goes on.
+    // The button turns to Cancel while the run goes on, held after its first progress.
     await button(page, "Cancel").waitFor();
-    await page.waitForTimeout(50);
+    await page.locator(".lab-progress-text").filter({ hasNotText: /^0 of/ }).waitFor();
+    // Not the second tap of a double tap on Run: a Cancel meant as such.
+    await letTapSettle(page);
     await button(page, "Cancel").tap();
     await labRunEnded(page);
     expect(await page.locator(".lab-partial").innerText()).toBe("Cancelled: partial results");
@@ -106,19 +162,30 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(Number(done)).toBeLessThan(100);
     expect(await page.locator(".lab-verdict").innerText()).toMatch(/^Partial results\. /);
 
-    const [download] = await Promise.all([
-      page.waitForEvent("download"),
-      button(page, "Save CSV").tap(),
-    ]);
-    expect(download.suggestedFilename()).toBe(
-      "caprivo-lab-10-doors-8-open-unaware-10000000-partial.csv",
-    );
-    const path = await download.path();
-    const { readFile } = await import("node:fs/promises");
-    const csv = (await readFile(path, "utf8")).split(/\r?\n/);
+    const { name, text } = await saveCsv(page);
+    expect(name).toBe("caprivo-lab-10-doors-8-open-unaware-10000000-partial.csv");
+    const csv = text.split(/\r?\n/);
     expect(csv[0]).toMatch(/^row,doors,open,host,seed,planned_games,partial,games,/);
     expect(csv[1]).toMatch(/^result,10,8,unaware,\d+,10000000,true,/);
     expect(csv.filter((line) => line.startsWith("checkpoint,")).length).toBeGreaterThan(20);
+  });
+
+  it("saves the same CSV on a device that writes numbers with a decimal comma", async () => {
+    const saved: string[] = [];
+    for (const locale of ["en-US", "de-DE"]) {
+      const page = await openPage(await openContext({ locale }));
+      await openLab(page);
+      await setUp(page, "10000", "5");
+      await button(page, "Run").tap();
+      await labRunEnded(page);
+      saved.push((await saveCsv(page)).text);
+    }
+    const [english, german] = saved;
+    expect(german).toBe(english);
+    // A rate with a dot, a count without grouping, and no field quoted for a comma inside.
+    expect(german).not.toContain('"');
+    expect(german?.split("\r\n")[1]).toMatch(/^result,10,8,unaware,5,10000,false,10000,\d+,/);
+    expect(german).toMatch(/,0\.\d+,/);
   });
 
   it("opens set up from a shared link, shares its own, and goes back to the game", async () => {
@@ -130,7 +197,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     );
     await waitOutSplash(page);
     await lab(page).waitFor();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     expect(await page.locator("#lab-doors").inputValue()).toBe("25");
     expect(await page.locator("#lab-open").inputValue()).toBe("3");
     expect(await page.getByRole("radio", { name: /Tempts/ }).isChecked()).toBe(true);
@@ -172,7 +239,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     for (let stop = 0; stop < 3; stop++) await page.keyboard.press("Tab");
     await page.keyboard.press("Enter");
     await lab(page).waitFor();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     const active = () => page.evaluate(() => document.activeElement?.id ?? "");
     expect(await active()).toBe("lab-title");
     const stops: string[] = [];

@@ -10,6 +10,7 @@ import {
   openPage,
   waitOutSplash,
   letTapSettle,
+  nextFrame,
 } from "./harness";
 import { testLanguages, type LanguagePack } from "./languagePacks";
 import en from "../../src/localization/languages/en";
@@ -81,7 +82,7 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
     // A whole game, kept; PLAY NOW may lie where the language was tapped.
     await letTapSettle(page);
     await enterPlay(page);
-    await page.clock.runFor(16);
+    await nextFrame(page);
     await page.locator('button.door-card[data-door="1"]').tap();
     for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
     await button(page, pack.texts["Mở Cửa"]).tap();
@@ -101,7 +102,7 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
     );
 
     await page.locator(".statistics-header").tap();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     const panel = await page.locator(".statistics-panel").innerText();
     for (const key of ["Thống Kê", "Hiện Tại", "Lịch Sử", "Thắng", "Thua", "Tổng"] as const) {
       expect(panel).toContain(pack.texts[key]);

@@ -7,6 +7,7 @@ import {
   historyDepth,
   labRunEnded,
   letTapSettle,
+  nextFrame,
   openContext,
   openPage,
   startGame,
@@ -89,11 +90,11 @@ async function doubleTap(page: Page, opener: Locator, shown: Locator, gap: numbe
   const spot = await middle(opener);
   await page.touchscreen.tap(spot.x, spot.y);
   await shown.waitFor();
-  await page.clock.runFor(16);
+  await nextFrame(page);
   const before = await snapshot(page);
-  await page.clock.runFor(gap - 16);
+  await page.clock.runFor(gap - 17);
   await page.touchscreen.tap(spot.x, spot.y);
-  await page.clock.runFor(16);
+  await nextFrame(page);
   return { before, after: await snapshot(page) };
 }
 
@@ -189,7 +190,7 @@ describe.skipIf(!hasBrowser)("the layers over the game", () => {
       location.hash = "#lab?doors=10&open=8&host=unaware&games=1000&seed=4";
     });
     await page.locator(".lab-screen").waitFor();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     expect(await page.locator("#lab-doors").inputValue()).toBe("10");
     expect(await page.getByRole("radio", { name: /^Doesn't know/ }).isChecked()).toBe(true);
     expect(await historyDepth(page)).toBe(1);

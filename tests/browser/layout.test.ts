@@ -13,6 +13,7 @@ import {
   waitOutSplash,
   labRunEnded,
   letTapSettle,
+  nextFrame,
 } from "./harness";
 import { testLanguage, walkTexts } from "./languagePacks";
 import { layoutProblems, type LayoutOptions } from "./layout";
@@ -38,11 +39,11 @@ const walkedLanguages = ["en", "vi", "id", "pt", "de", "th", "ja", "ko", "zh", "
 async function atEverySize(page: Page, screen: string, options: LayoutOptions = {}) {
   const problems: string[] = [];
   // Whatever just opened has come to rest.
-  await page.clock.runFor(16);
+  await nextFrame(page);
   await animationsSettled(page);
   for (const size of sizes) {
     await page.setViewportSize({ width: size.width, height: size.height });
-    await page.clock.runFor(16);
+    await nextFrame(page);
     const portrait = size.height > size.width;
     const found = await layoutProblems(page, {
       ...options,
@@ -85,10 +86,10 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     await page.locator("dialog.demo-consent").waitFor();
     problems.push(...(await atEverySize(page, "consent form")));
     await tap(page, text.allow);
-    await page.clock.runFor(16);
+    await nextFrame(page);
     problems.push(...(await atEverySize(page, "home menu")));
     await page.locator("#home-language").tap();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     problems.push(...(await atEverySize(page, "language dialog")));
     await page.keyboard.press("Escape");
 
@@ -101,13 +102,13 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     problems.push(...(await atEverySize(page, "game with statistics", { chatLines: 3 })));
 
     await tap(page, text.settings);
-    await page.clock.runFor(16);
+    await nextFrame(page);
     problems.push(...(await atEverySize(page, "settings dialog")));
     await tap(page, text.removeDataEntry);
-    await page.clock.runFor(16);
+    await nextFrame(page);
     problems.push(...(await atEverySize(page, "remove data dialog")));
     await page.locator("dialog").last().getByRole("button", { name: text.history }).tap();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     problems.push(...(await atEverySize(page, "confirmation")));
     for (let open = 0; open < 2; open++) await page.keyboard.press("Escape");
 
@@ -123,23 +124,23 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
 
     await tap(page, text.back);
     await page.locator("#home-simulation").tap();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     problems.push(...(await atEverySize(page, "simulation", { chatLines: 3 })));
     await tap(page, text.back);
     await page.locator("#home-explanation").tap();
     await page.locator(".explanation-screen").waitFor();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     problems.push(...(await atEverySize(page, "explanation", { explanationTogether: true })));
 
     await tap(page, text.home);
     await page.locator("#home-lab").tap();
     await page.locator(".lab-screen").waitFor();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     problems.push(...(await atEverySize(page, "lab")));
     await page.locator("#lab-games").selectOption("1000");
     await tap(page, text.run);
     await labRunEnded(page);
-    await page.clock.runFor(16);
+    await nextFrame(page);
     await page.locator(".lab-chart-table summary").tap();
     problems.push(...(await atEverySize(page, "lab with results")));
     expect(problems).toEqual([]);

@@ -10,6 +10,7 @@ import {
   tableNumbers,
   waitOutSplash,
   letTapSettle,
+  nextFrame,
 } from "./harness";
 
 describe.skipIf(!hasBrowser)("the simulation", () => {
@@ -20,7 +21,7 @@ describe.skipIf(!hasBrowser)("the simulation", () => {
     await page.locator("#home-simulation").tap();
     await page.locator(".home-layer").waitFor({ state: "detached" });
     // The controls follow the speed from the frame after they are shown.
-    await page.clock.runFor(16);
+    await nextFrame(page);
     expect(await button(page, "Back").isVisible()).toBe(true);
     expect(await page.locator(".play-controls").count()).toBe(0);
     await page.getByRole("checkbox", { name: "Fast" }).tap();
@@ -58,7 +59,7 @@ describe.skipIf(!hasBrowser)("the simulation", () => {
     await page.goto(baseUrl);
     await waitOutSplash(page);
     await page.locator("#home-simulation").tap();
-    await page.clock.runFor(16);
+    await nextFrame(page);
     await page.getByRole("checkbox", { name: "Fast" }).tap();
     await letTapSettle(page);
     await button(page, "Start").tap();
@@ -68,20 +69,22 @@ describe.skipIf(!hasBrowser)("the simulation", () => {
     const drawn = async () => (await chatLines(page)).length;
     expect(await drawn()).toBeLessThanOrEqual(60);
 
-    // Scrolled down, the chat draws on until all 200 lines are there, oldest last.
+    // Scrolled down, the chat draws on until all 200 lines are there, oldest last. The scroll,
+    // and how near the end of the drawn lines has come, are told at the page's next frames.
     const chat = page.locator(".chat-area");
-    for (let step = 0; step < 40 && (await drawn()) < 200; step++) {
-      await chat.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
-      await page.clock.runFor(50);
-    }
+    await expect
+      .poll(async () => {
+        await chat.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+        return drawn();
+      })
+      .toBe(200);
     await button(page, "Stop").tap();
     await page.clock.runFor(500);
     expect(await drawn()).toBe(200);
 
     // Back at the top, it draws the newest lines only again.
     await chat.evaluate((area) => area.scrollTo({ top: 0 }));
-    // The scroll is told at the next frame.
-    for (let frame = 0; frame < 3; frame++) await page.clock.runFor(50);
-    expect(await drawn()).toBeLessThanOrEqual(60);
+    await expect.poll(drawn).toBeLessThanOrEqual(60);
+    expect((await chatLines(page))[0]).toBe("MC:  Please choose a door..");
   });
 });

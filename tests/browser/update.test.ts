@@ -14,6 +14,7 @@ import {
   settingsAddress,
   waitOutSplash,
   watchGameScreen,
+  nextFrame,
 } from "./harness";
 
 /** Records what the page hands to new tabs; `refuse` makes opening one fail. */
@@ -38,7 +39,7 @@ async function openToDialog(page: Page) {
   const dialog = page.locator("dialog");
   await dialog.getByRole("heading", { name: "Update" }).waitFor();
   // The dialog follows its error line from the frame after it is shown.
-  await page.clock.runFor(16);
+  await nextFrame(page);
   return dialog;
 }
 
