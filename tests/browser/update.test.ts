@@ -3,8 +3,6 @@ import { describe, expect, it } from "vitest";
 import {
   audit,
   expectConsoleError,
-  firstPaint,
-  gameScreenSeen,
   hasBrowser,
   olderUrl,
   openContext,
@@ -13,7 +11,6 @@ import {
   serveSettings,
   settingsAddress,
   waitOutSplash,
-  watchGameScreen,
   nextFrame,
 } from "./harness";
 
@@ -133,18 +130,23 @@ describe.skipIf(!hasBrowser)("the update prompt", () => {
     expect(await page.locator(".home-panel .menu-button").first().innerText()).toBe("PLAY NOW");
   });
 
-  it("gives way 3 s after its first paint when the settings server never answers", async () => {
-    const context = await openContext({ realClock: true });
+  it("gives way after its 3 s when the settings server never answers", async () => {
+    const context = await openContext();
     // The server takes the request and never replies.
     await context.route(settingsAddress, () => undefined);
-    await watchGameScreen(context);
     const page = await openPage(context);
     await page.goto(olderUrl);
-    const painted = await firstPaint(page);
-    await page.locator("#splash").waitFor({ state: "detached", timeout: 10_000 });
-    const seen = await gameScreenSeen(page);
-    expect(seen.game! - painted).toBeGreaterThanOrEqual(3000);
-    expect(seen.game! - painted).toBeLessThan(4000);
+    const splash = page.locator("#splash");
+    await splash.waitFor();
+    // Start-up gives up waiting for the settings after two seconds, then loads the pictures.
+    await page.clock.runFor(2200);
+    await picturesLoaded(page);
+    // On the page's clock: still there before its three seconds are up...
+    await page.clock.runFor(700);
+    expect(await splash.count()).toBe(1);
+    // ...and gone once they are, while the request for the settings still hangs.
+    await page.clock.runFor(400);
+    await splash.waitFor({ state: "detached", timeout: 20_000 });
     // On the defaults: an older version gets the badge, and no dialog.
     expect(await page.locator("dialog").count()).toBe(0);
     await page.getByRole("button", { name: "New version is available" }).waitFor();
