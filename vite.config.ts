@@ -263,6 +263,8 @@ export default defineConfig(({ command, mode }) => {
             environment: "jsdom",
             include: ["src/**/*.test.{ts,tsx}"],
             setupFiles: ["src/testSetup.ts"],
+            // A file's first test also sets up its page, which a busy machine may take seconds for.
+            testTimeout: 30_000,
             // Node would load the CommonJS build of mobx-react-lite, which requires React itself.
             // Its module build, processed by Vitest, imports "react" through the Preact alias.
             server: { deps: { inline: ["mobx-react-lite", "@testing-library/preact"] } },

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useSteadyMeaning } from "../core/tapGuard";
 import { PushedScreen, useKeyboardBackToGame } from "../game/PushedScreen";
 import { accessibleName, type AccessibleNameKey } from "../localization/accessibleNames";
@@ -62,6 +62,13 @@ function isInRange(typed: string, min: number, max: number): boolean {
  */
 function NumberField({ id, label, value, min, max, onChange, fewer, more }: NumberFieldProps) {
   const [text, setText] = useState<string | undefined>(undefined);
+  const field = useRef<HTMLInputElement>(null);
+  // A step button that reaches the end of the range turns off under the keyboard, which would
+  // then fall to the page: it goes to the field beside it instead.
+  const step = (next: number) => {
+    onChange(next);
+    if (next <= min || next >= max) field.current?.focus();
+  };
   // What was typed and has not taken effect yet, brought into range as the field is left.
   const commit = (typed: string) => {
     const number = Number(typed);
@@ -79,11 +86,12 @@ function NumberField({ id, label, value, min, max, onChange, fewer, more }: Numb
           aria-label={accessibleName(fewer)}
           aria-controls={id}
           disabled={value <= min}
-          onClick={() => onChange(value - 1)}
+          onClick={() => step(value - 1)}
         >
           −
         </button>
         <input
+          ref={field}
           id={id}
           type="number"
           inputMode="numeric"
@@ -96,9 +104,20 @@ function NumberField({ id, label, value, min, max, onChange, fewer, more }: Numb
             setText(typed);
             if (isInRange(typed, min, max)) onChange(Number(typed));
           }}
-          onBlur={() => {
+          onBlur={(event) => {
             if (text !== undefined) commit(text);
             setText(undefined);
+            // Left for a step button that the value brought into range turns off: stay.
+            const next = event.relatedTarget;
+            const number = Number(text);
+            if (
+              text !== undefined &&
+              next instanceof HTMLButtonElement &&
+              ((next.id === `${id}-more` && number >= max) ||
+                (next.id === `${id}-fewer` && number <= min))
+            ) {
+              event.currentTarget.focus();
+            }
           }}
         />
         <button
@@ -108,7 +127,7 @@ function NumberField({ id, label, value, min, max, onChange, fewer, more }: Numb
           aria-label={accessibleName(more)}
           aria-controls={id}
           disabled={value >= max}
-          onClick={() => onChange(value + 1)}
+          onClick={() => step(value + 1)}
         >
           +
         </button>

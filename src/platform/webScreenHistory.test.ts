@@ -1,8 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WebScreenHistory } from "./webScreenHistory";
 
-/** jsdom moves through the history a couple of tasks after being asked to. */
-const settle = () => new Promise((done) => setTimeout(done, 30));
+/** How many times the history has landed somewhere. */
+let landings = 0;
+window.addEventListener("popstate", () => (landings += 1));
+
+/** A turn of the task queue, after the history moves asked for before it. */
+const turn = () => new Promise((done) => setTimeout(done, 0));
+
+/**
+ * Waits until the history has come to rest: jsdom moves through it a couple of tasks after being
+ * asked to (and lands in a task of its own), and each landing may ask for a move of ours.
+ */
+async function settle(): Promise<void> {
+  let seen: number;
+  do {
+    seen = landings;
+    for (let tick = 0; tick < 6; tick++) await turn();
+  } while (landings !== seen);
+}
 
 /** Where the history stands: 0 on the page's own entry, 1 on the first layer's, and so on. */
 function depth(): number | undefined {

@@ -231,6 +231,32 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(await page.locator("#lab-seed").inputValue()).toBe("");
   });
 
+  it("keeps the keyboard on the field when a step button reaches the end of its range", async () => {
+    const page = await openPage(await openContext());
+    await openLab(page);
+    const active = () => page.evaluate(() => document.activeElement?.id);
+    const value = (id: string) => page.locator(`#${id}`).inputValue();
+
+    await page.locator("#lab-doors").fill("99");
+    await page.locator("#lab-doors-more").focus();
+    await page.keyboard.press("Enter");
+    await nextFrame(page);
+    expect([await value("lab-doors"), await active()]).toEqual(["100", "lab-doors"]);
+
+    await page.locator("#lab-open").fill("2");
+    await page.locator("#lab-open-fewer").focus();
+    await page.keyboard.press("Space");
+    await nextFrame(page);
+    expect([await value("lab-open"), await active()]).toEqual(["1", "lab-open"]);
+
+    // Typed past the end and left by Tab, onto the button that the value then turns off.
+    await page.locator("#lab-doors").fill("30");
+    await page.locator("#lab-doors").fill("250");
+    await page.keyboard.press("Tab");
+    await nextFrame(page);
+    expect([await value("lab-doors"), await active()]).toEqual(["100", "lab-doors"]);
+  });
+
   it("works by keyboard from the home menu to the result", async () => {
     const page = await openPage(await openContext());
     await page.goto(baseUrl);
