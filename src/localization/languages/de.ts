@@ -41,7 +41,7 @@ const german: LanguagePack = {
     "Mở Cửa thắng @countSubmit trên @countSubmitTotal trận":
       "Tür behalten gewann @countSubmit von @countSubmitTotal Spielen",
     "Tổng số trận: @count trận": "Spiele insgesamt: @count",
-    "Chơi Lại": "Nochmal spielen",
+    "Chơi Lại": "Noch mal spielen",
     "Đổi Cửa": "Tür wechseln",
     "Mở Cửa": "Tür behalten",
     Thắng: "Gewonnen",
@@ -104,7 +104,7 @@ const german: LanguagePack = {
     "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
       "Dürfen die Anzeigen für dich personalisiert werden?",
     "Cho phép": "Erlauben",
-    "Không cho phép": "Nicht erlauben",
+    "Không cho phép": "Ablehnen",
     "THÍ NGHIỆM": "LABOR",
     "Thí Nghiệm": "Labor",
     "Số cửa": "Türen",

@@ -29,12 +29,12 @@ const spanish: LanguagePack = {
     "Tôi muốn đổi sang mở cửa còn lại..": "Quiero cambiarme a la otra puerta…",
     "Tôi muốn mở cửa đang chọn..": "Me quedo con la puerta que elegí…",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa còn lại!!!":
-      "¡Felicidades! ¡Acertaste al cambiar de puerta!!!",
-    "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!": "¡Uy! ¡Te equivocaste al cambiar de puerta!!!",
+      "¡Felicidades! ¡Acertaste al cambiar de puerta!",
+    "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!": "¡Uy! ¡Te equivocaste al cambiar de puerta!",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa đang chọn!!!":
-      "¡Felicidades! ¡Acertaste al quedarte con tu puerta!!!",
+      "¡Felicidades! ¡Acertaste al quedarte con tu puerta!",
     "Ooppss! Bạn đã sai khi chọn mở cửa đang chọn!!!":
-      "¡Uy! ¡Te equivocaste al quedarte con tu puerta!!!",
+      "¡Uy! ¡Te equivocaste al quedarte con tu puerta!",
     "Bạn vui lòng chọn cửa..": "Elige una puerta, por favor.",
     "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận":
       "Cambiar ganó @countSwitch de @countSwitchTotal partidas",

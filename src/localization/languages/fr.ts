@@ -104,7 +104,7 @@ const french: LanguagePack = {
     "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
       "Les publicités peuvent-elles être personnalisées pour toi ?",
     "Cho phép": "Autoriser",
-    "Không cho phép": "Ne pas autoriser",
+    "Không cho phép": "Refuser",
     "THÍ NGHIỆM": "LABORATOIRE",
     "Thí Nghiệm": "Laboratoire",
     "Số cửa": "Portes",
@@ -131,7 +131,7 @@ const french: LanguagePack = {
     Chạy: "Lancer",
     "Dừng chạy": "Annuler",
     "Chia sẻ": "Partager",
-    "Lưu CSV": "Enregistrer en CSV",
+    "Lưu CSV": "Exporter en CSV",
     "@done trên @total ván · @speed ván mỗi giây":
       "@done parties sur @total · @speed parties par seconde",
     "Đã huỷ: kết quả từng phần": "Annulé : résultats partiels",

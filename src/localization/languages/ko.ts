@@ -21,7 +21,7 @@ const korean: LanguagePack = {
     "Tôi muốn mở cửa số @doorNumber2": "@{doorNumber}번 문을 열게요",
     "Tôi muốn mở cửa số @doorNumber3": "@{doorNumber}번 문이 끌려요",
     "Tôi muốn mở cửa số @doorNumber4": "@{doorNumber}번 문을 한번 열어 볼래요",
-    "Tôi muốn mở cửa số @doorNumber5": "제 선택은 @{doorNumber}번 문이에요",
+    "Tôi muốn mở cửa số @doorNumber5": "내 선택은 @{doorNumber}번 문이에요",
     "Cửa @doorNumber đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa Dê..":
       "@{doorNumber}번 문을 고르셨네요. 이제 남은 문 2개 중 염소가 있는 문 하나를 열게요…",
     "Bây giờ, cửa có Dê đã được mở, bạn có muốn chuyển sang chọn cửa còn lại không?":
@@ -62,7 +62,7 @@ const korean: LanguagePack = {
     Dừng: "정지",
     "Tốc Độ": "속도",
     "Bình thường": "보통",
-    Nhanh: "빠르게",
+    Nhanh: "빠름",
     "XOÁ DỮ LIỆU": "데이터 삭제",
     "Xoá Dữ Liệu": "데이터 삭제",
     "Bạn có muốn xoá dữ liệu Hiện tại không?": "이번 세션 데이터를 삭제할까요?",
@@ -140,7 +140,7 @@ const korean: LanguagePack = {
     "Số ván thắng": "이긴 판 수",
     "Tỉ lệ thắng (khoảng 95 %)": "승률(95% 신뢰구간)",
     "Chính xác": "이론값",
-    "Ván của bạn (3 cửa)": "내 게임(문 3개)",
+    "Ván của bạn (3 cửa)": "직접 한 판(문 3개)",
     "Bạn chưa tự chơi ván nào.": "아직 직접 해 본 판이 없어요.",
     "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
       "무효: @{drawn}판 중 @{voided}판(@{share}). 진행자가 상품을 드러내서 이 판들은 어느 승률에도 넣지 않아요.",

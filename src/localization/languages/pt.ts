@@ -101,7 +101,7 @@ const portuguese: LanguagePack = {
     "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
       "Por enquanto, o Caprivo só mostra anúncios de teste.",
     "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
-      "Os anúncios podem ser personalizados para você?",
+      "Podemos personalizar os anúncios para você?",
     "Cho phép": "Permitir",
     "Không cho phép": "Não permitir",
     "THÍ NGHIỆM": "LABORATÓRIO",
@@ -115,7 +115,7 @@ const portuguese: LanguagePack = {
     "MC không biết": "Não sabe",
     "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
       "O apresentador abre portas ao acaso; se ele revelar o prêmio, a partida é anulada.",
-    "MC dụ": "Engana",
+    "MC dụ": "Te tenta",
     "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
       "O apresentador só oferece a troca quando a sua primeira escolha é o prêmio.",
     "MC giúp": "Ajuda",

@@ -60,7 +60,7 @@ const chinese: LanguagePack = {
     "Bắt Đầu": "开始",
     Dừng: "停止",
     "Tốc Độ": "速度",
-    "Bình thường": "正常",
+    "Bình thường": "常速",
     Nhanh: "快速",
     "XOÁ DỮ LIỆU": "清除数据",
     "Xoá Dữ Liệu": "清除数据",
@@ -112,7 +112,7 @@ const chinese: LanguagePack = {
     "MC dụ": "引诱",
     "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
       "只有在你一开始就选中大奖时，主持人才问你要不要换门。",
-    "MC giúp": "帮忙",
+    "MC giúp": "帮你",
     "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
       "只有在你一开始选中山羊时，主持人才问你要不要换门。",
     "Số ván": "局数",
