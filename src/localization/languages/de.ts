@@ -108,7 +108,7 @@ const german: LanguagePack = {
     "THÍ NGHIỆM": "LABOR",
     "Thí Nghiệm": "Labor",
     "Số cửa": "Türen",
-    "Số cửa MC mở": "Türen, die der Moderator öffnet",
+    "Số cửa MC mở": "Geöffnete Türen",
     "Người dẫn chương trình": "Der Moderator",
     "MC biết": "Weiß Bescheid",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":

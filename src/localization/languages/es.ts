@@ -108,7 +108,7 @@ const spanish: LanguagePack = {
     "THÍ NGHIỆM": "LABORATORIO",
     "Thí Nghiệm": "Laboratorio",
     "Số cửa": "Puertas",
-    "Số cửa MC mở": "Puertas que abre el presentador",
+    "Số cửa MC mở": "Puertas abiertas",
     "Người dẫn chương trình": "El presentador",
     "MC biết": "Sabe",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":

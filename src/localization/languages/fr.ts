@@ -65,7 +65,7 @@ const french: LanguagePack = {
     "Tốc Độ": "Vitesse",
     "Bình thường": "Normale",
     Nhanh: "Rapide",
-    "XOÁ DỮ LIỆU": "EFFACER LES DONNÉES",
+    "XOÁ DỮ LIỆU": "EFFACER LES STATS",
     "Xoá Dữ Liệu": "Effacer les données",
     "Bạn có muốn xoá dữ liệu Hiện tại không?": "Veux-tu effacer les données de cette session ?",
     "Bạn có muốn xoá dữ liệu Lịch sử không?": "Veux-tu effacer l’historique ?",
@@ -108,7 +108,7 @@ const french: LanguagePack = {
     "THÍ NGHIỆM": "LABORATOIRE",
     "Thí Nghiệm": "Laboratoire",
     "Số cửa": "Portes",
-    "Số cửa MC mở": "Portes ouvertes par le présentateur",
+    "Số cửa MC mở": "Portes ouvertes",
     "Người dẫn chương trình": "Le présentateur",
     "MC biết": "Sait",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":

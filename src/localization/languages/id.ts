@@ -109,7 +109,7 @@ const indonesian: LanguagePack = {
     "THÍ NGHIỆM": "EKSPERIMEN",
     "Thí Nghiệm": "Eksperimen",
     "Số cửa": "Jumlah pintu",
-    "Số cửa MC mở": "Pintu yang dibuka pembawa acara",
+    "Số cửa MC mở": "Pintu yang dibuka",
     "Người dẫn chương trình": "Pembawa acara",
     "MC biết": "Tahu",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":

@@ -108,7 +108,7 @@ const japanese: LanguagePack = {
     "THÍ NGHIỆM": "実験",
     "Thí Nghiệm": "実験",
     "Số cửa": "ドアの数",
-    "Số cửa MC mở": "司会者が開けるドアの数",
+    "Số cửa MC mở": "司会者が開ける数",
     "Người dẫn chương trình": "司会者",
     "MC biết": "知っている",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":

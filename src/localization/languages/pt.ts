@@ -107,7 +107,7 @@ const portuguese: LanguagePack = {
     "THÍ NGHIỆM": "LABORATÓRIO",
     "Thí Nghiệm": "Laboratório",
     "Số cửa": "Portas",
-    "Số cửa MC mở": "Portas que o apresentador abre",
+    "Số cửa MC mở": "Portas abertas",
     "Người dẫn chương trình": "O apresentador",
     "MC biết": "Sabe",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
