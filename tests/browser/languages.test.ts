@@ -78,7 +78,8 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
     expect(label).toContain(await said.innerText());
     expect(englishIn(await shownText(page), pack)).toEqual([]);
 
-    // A whole game, kept.
+    // A whole game, kept. The language's button may have sat where the menu's first entry is.
+    await letTapSettle(page);
     await enterPlay(page);
     await page.clock.runFor(16);
     await page.locator('button.door-card[data-door="1"]').tap();
