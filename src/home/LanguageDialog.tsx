@@ -8,12 +8,13 @@ const first = (names: string) => names.split("|")[0] ?? names;
 
 /**
  * A language as the dialog names it, "Vietnamese (Tiếng Việt)" (the first of each name's forms),
- * its own name marked as written in it.
+ * each name marked with the language it is written in, whatever the page's language.
  */
 function LanguageName({ code }: { code: LanguageCode }) {
   return (
     <>
-      {first(code.englishName)} (<span lang={languageTag(code)}>{first(code.nativeName)}</span>)
+      <span lang="en">{first(code.englishName)}</span> (
+      <span lang={languageTag(code)}>{first(code.nativeName)}</span>)
     </>
   );
 }

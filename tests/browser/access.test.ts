@@ -220,6 +220,39 @@ describe.skipIf(!hasBrowser)("the game for everyone", () => {
     },
   );
 
+  it("marks each language's two names in the language dialog with the language of each", async () => {
+    const context = await openContext();
+    await inLanguage(context, "vi");
+    const page = await openPage(context);
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+    await page.locator("#home-language").tap();
+    await page.getByRole("button", { name: "English (English)" }).waitFor();
+    const marked = await page
+      .locator("dialog .menu-button")
+      .evaluateAll((buttons) =>
+        buttons.map((button) =>
+          [...button.querySelectorAll<HTMLElement>("[lang]")].map((part) => [
+            part.lang,
+            part.textContent,
+          ]),
+        ),
+      );
+    expect(marked).toEqual(
+      testLanguages.map(({ label, tag }) => {
+        const [, english, native] = /^(.+) \((.+)\)$/.exec(label) ?? [];
+        return [
+          ["en", english],
+          [tag, native],
+        ];
+      }),
+    );
+    // The parts are marked; the name a screen reader gives each button stays whole.
+    for (const { label } of testLanguages) {
+      expect(await page.getByRole("button", { name: label, exact: true }).count()).toBe(1);
+    }
+  });
+
   it.each(["en", "vi"] as const)("plays a whole game by keyboard in %s", async (language) => {
     const text = languages[language];
     const context = await openContext();

@@ -15,7 +15,7 @@ import {
   letTapSettle,
   nextFrame,
 } from "./harness";
-import { testLanguage, walkTexts } from "./languagePacks";
+import { testLanguage, testLanguages, walkTexts } from "./languagePacks";
 import { layoutProblems, type LayoutOptions } from "./layout";
 
 /** The phone sizes every screen must hold at; the last is a 390 x 844 phone at 200 % zoom. */
@@ -53,6 +53,20 @@ async function atEverySize(page: Page, screen: string, options: LayoutOptions = 
   }
   await page.setViewportSize({ width: 390, height: 844 });
   return problems;
+}
+
+/** How many lines each element matching `selector` takes on screen. */
+function linesOf(page: Page, selector: string): Promise<Record<string, number>> {
+  return page.locator(selector).evaluateAll((elements) =>
+    Object.fromEntries(
+      elements.map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const tops = new Set([...range.getClientRects()].map((box) => Math.round(box.bottom)));
+        return [element.textContent?.trim() ?? "", tops.size];
+      }),
+    ),
+  );
 }
 
 const tap = (page: Page, name: string) =>
@@ -145,6 +159,38 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     problems.push(...(await atEverySize(page, "lab with results")));
     expect(problems).toEqual([]);
   });
+
+  it.each(testLanguages)(
+    "keeps the menu's entries on one line and the Lab's steppers level in $label",
+    async ({ code }) => {
+      const context = await openContext({ width: 320, height: 568 });
+      await context.addInitScript((code) => {
+        localStorage.setItem("Lexicora.AutoSaveCode", JSON.stringify(code));
+      }, code);
+      const page = await openPage(context);
+      await page.goto(baseUrl);
+      await waitOutSplash(page);
+      const entries = await linesOf(page, ".home-panel .menu-button");
+      expect(Object.keys(entries)).toHaveLength(6);
+      expect(entries).toEqual(Object.fromEntries(Object.keys(entries).map((entry) => [entry, 1])));
+
+      await page.locator("#home-lab").tap();
+      await page.locator(".lab-screen").waitFor();
+      const levels: Record<string, number> = {};
+      // The narrowest phones that set the two side by side, and the sizes of the walk.
+      for (const size of [{ name: "340 x 640", width: 340, height: 640 }, ...sizes]) {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await page.clock.runFor(16);
+        const [doors, opened] = await page
+          .locator(".lab-stepper")
+          .evaluateAll((steppers) => steppers.map((stepper) => stepper.getBoundingClientRect()));
+        if (doors && opened && opened.left > doors.right)
+          levels[size.name] = opened.top - doors.top;
+      }
+      expect(Object.keys(levels)).toContain("390 x 844");
+      expect(levels).toEqual(Object.fromEntries(Object.keys(levels).map((size) => [size, 0])));
+    },
+  );
 
   it.each(["en", "vi"] as const)(
     "holds the update dialog in %s, marked English",

@@ -29,12 +29,12 @@ const spanish: LanguagePack = {
     "Tôi muốn đổi sang mở cửa còn lại..": "Quiero cambiarme a la otra puerta…",
     "Tôi muốn mở cửa đang chọn..": "Me quedo con la puerta que elegí…",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa còn lại!!!":
-      "¡Felicidades! ¡Acertaste al cambiar de puerta!!!",
-    "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!": "¡Uy! ¡Te equivocaste al cambiar de puerta!!!",
+      "¡Felicidades! ¡Acertaste al cambiar de puerta!",
+    "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!": "¡Uy! ¡Te equivocaste al cambiar de puerta!",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa đang chọn!!!":
-      "¡Felicidades! ¡Acertaste al quedarte con tu puerta!!!",
+      "¡Felicidades! ¡Acertaste al quedarte con tu puerta!",
     "Ooppss! Bạn đã sai khi chọn mở cửa đang chọn!!!":
-      "¡Uy! ¡Te equivocaste al quedarte con tu puerta!!!",
+      "¡Uy! ¡Te equivocaste al quedarte con tu puerta!",
     "Bạn vui lòng chọn cửa..": "Elige una puerta, por favor.",
     "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận":
       "Cambiar ganó @countSwitch de @countSwitchTotal partidas",
@@ -50,7 +50,7 @@ const spanish: LanguagePack = {
     "Thống Kê": "Estadísticas",
     "Ngôn Ngữ": "Idiomas",
     "Cài Đặt": "Ajustes",
-    "Hiện Tại": "Actual",
+    "Hiện Tại": "Esta sesión",
     "Lịch Sử": "Historial",
     "TRÒ CAPRIVO": "JUEGO CAPRIVO",
     "CHẾ ĐỘ CHƠI": "MODO DE JUEGO",
@@ -67,7 +67,7 @@ const spanish: LanguagePack = {
     Nhanh: "Rápida",
     "XOÁ DỮ LIỆU": "BORRAR DATOS",
     "Xoá Dữ Liệu": "Borrar datos",
-    "Bạn có muốn xoá dữ liệu Hiện tại không?": "¿Quieres borrar los datos actuales?",
+    "Bạn có muốn xoá dữ liệu Hiện tại không?": "¿Quieres borrar los datos de esta sesión?",
     "Bạn có muốn xoá dữ liệu Lịch sử không?": "¿Quieres borrar el historial?",
     "Lượt Chơi Mới": "Nueva partida",
     "Giải Thích": "Explicación",
@@ -108,7 +108,7 @@ const spanish: LanguagePack = {
     "THÍ NGHIỆM": "LABORATORIO",
     "Thí Nghiệm": "Laboratorio",
     "Số cửa": "Puertas",
-    "Số cửa MC mở": "Puertas que abre el presentador",
+    "Số cửa MC mở": "Puertas abiertas",
     "Người dẫn chương trình": "El presentador",
     "MC biết": "Sabe",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":

@@ -23,9 +23,9 @@ const indonesian: LanguagePack = {
     "Tôi muốn mở cửa số @doorNumber4": "Aku mau coba pintu nomor @doorNumber",
     "Tôi muốn mở cửa số @doorNumber5": "Pilihanku pintu nomor @doorNumber",
     "Cửa @doorNumber đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa Dê..":
-      "Pintu @{doorNumber} sudah dipilih. Sekarang aku akan membuka salah satu dari 2 pintu lainnya yang berisi kambing…",
+      "Pintu @{doorNumber} sudah dipilih. Sekarang, dari 2 pintu lainnya, aku akan membuka satu pintu yang berisi kambing…",
     "Bây giờ, cửa có Dê đã được mở, bạn có muốn chuyển sang chọn cửa còn lại không?":
-      "Nah, pintu berisi kambing sudah dibuka. Kamu mau pindah ke pintu yang tersisa? Kalau mau pindah, tekan “Ganti”; kalau tidak, tekan “Tetap”.",
+      "Nah, pintu berisi kambing sudah dibuka. Kamu mau pindah ke pintu yang tersisa? Kalau mau pindah, tekan “Ganti”; kalau tidak, tekan “Bertahan”.",
     "Tôi muốn đổi sang mở cửa còn lại..": "Aku mau pindah ke pintu yang tersisa…",
     "Tôi muốn mở cửa đang chọn..": "Aku tetap dengan pintu pilihanku…",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa còn lại!!!":
@@ -40,18 +40,18 @@ const indonesian: LanguagePack = {
     "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận":
       "Ganti menang @countSwitch dari @countSwitchTotal permainan",
     "Mở Cửa thắng @countSubmit trên @countSubmitTotal trận":
-      "Tetap menang @countSubmit dari @countSubmitTotal permainan",
+      "Bertahan menang @countSubmit dari @countSubmitTotal permainan",
     "Tổng số trận: @count trận": "Jumlah permainan: @count",
     "Chơi Lại": "Main Lagi",
     "Đổi Cửa": "Ganti",
-    "Mở Cửa": "Tetap",
+    "Mở Cửa": "Bertahan",
     Thắng: "Menang",
     Thua: "Kalah",
     Tổng: "Total",
     "Thống Kê": "Statistik",
     "Ngôn Ngữ": "Bahasa",
     "Cài Đặt": "Pengaturan",
-    "Hiện Tại": "Saat Ini",
+    "Hiện Tại": "Sesi Ini",
     "Lịch Sử": "Riwayat",
     "TRÒ CAPRIVO": "PERMAINAN CAPRIVO",
     "CHẾ ĐỘ CHƠI": "MODE BERMAIN",
@@ -68,7 +68,7 @@ const indonesian: LanguagePack = {
     Nhanh: "Cepat",
     "XOÁ DỮ LIỆU": "HAPUS DATA",
     "Xoá Dữ Liệu": "Hapus Data",
-    "Bạn có muốn xoá dữ liệu Hiện tại không?": "Kamu ingin menghapus data Saat Ini?",
+    "Bạn có muốn xoá dữ liệu Hiện tại không?": "Kamu ingin menghapus data sesi ini?",
     "Bạn có muốn xoá dữ liệu Lịch sử không?": "Kamu ingin menghapus data Riwayat?",
     "Lượt Chơi Mới": "Permainan Baru",
     "Giải Thích": "Penjelasan",
@@ -83,9 +83,9 @@ const indonesian: LanguagePack = {
     "Những cửa đang mở dưới đây chính là cửa mà bạn sẽ mở được khi bạn chọn Đổi Cửa":
       "Saat kamu memilih “Ganti”, kamu bisa membuka pintu-pintu di bawah ini. Peluangmu mendapat mobil adalah 2/3",
     "Và đây là kết quả khi bạn chọn Mở Cửa (cửa số @{openedDoor})":
-      "Saat kamu memilih “Tetap” (nomor @{openedDoor}), hasilnya seperti di bawah ini. Peluangmu mendapat mobil hanya 1/3.",
+      "Saat kamu memilih “Bertahan” (nomor @{openedDoor}), hasilnya seperti di bawah ini. Peluangmu mendapat mobil hanya 1/3.",
     "Kết luận: Xác suất bạn chọn được phần thưởng đặc biệt khi chọn Đổi Cửa sẽ cao hơn khi chọn Mở Cửa.":
-      "Kesimpulan: memilih “Ganti” memberi peluang lebih besar untuk memenangkan hadiah spesial daripada memilih “Tetap”.",
+      "Kesimpulan: memilih “Ganti” memberi peluang lebih besar untuk memenangkan hadiah spesial daripada memilih “Bertahan”.",
     "Xác Nhận": "Konfirmasi",
     "Đồng ý": "Ya",
     "Trở về": "Batal",
@@ -109,7 +109,7 @@ const indonesian: LanguagePack = {
     "THÍ NGHIỆM": "EKSPERIMEN",
     "Thí Nghiệm": "Eksperimen",
     "Số cửa": "Jumlah pintu",
-    "Số cửa MC mở": "Pintu yang dibuka pembawa acara",
+    "Số cửa MC mở": "Pintu yang dibuka",
     "Người dẫn chương trình": "Pembawa acara",
     "MC biết": "Tahu",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
@@ -123,12 +123,12 @@ const indonesian: LanguagePack = {
     "MC giúp": "Membantu",
     "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
       "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi kambing.",
-    "Số ván": "Jumlah permainan",
-    "Hạt giống (tuỳ chọn)": "Benih (opsional)",
+    "Số ván": "Permainan",
+    "Hạt giống (tuỳ chọn)": "Seed (opsional)",
     "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
       "Kosong: setiap kali dijalankan, hasilnya diacak ulang. Berisi angka: hasilnya terulang persis sama.",
     "Hạt giống là một số nguyên từ 0 đến 4294967295.":
-      "Benih adalah bilangan bulat dari 0 sampai 4294967295.",
+      "Seed adalah bilangan bulat dari 0 sampai 4294967295.",
     Chạy: "Jalankan",
     "Dừng chạy": "Batalkan",
     "Chia sẻ": "Bagikan",
@@ -140,7 +140,7 @@ const indonesian: LanguagePack = {
     "Không chia sẻ được": "Gagal membagikan",
     "Không chạy được: @error": "Gagal dijalankan: @error",
     "Chọn cách chơi rồi nhấn Chạy.": "Pilih pengaturan, lalu tekan “Jalankan”.",
-    Giữ: "Tetap",
+    Giữ: "Bertahan",
     Đổi: "Ganti",
     "Ván được tính": "Permainan dihitung",
     "Số ván thắng": "Jumlah menang",
@@ -153,11 +153,11 @@ const indonesian: LanguagePack = {
     "Thời gian: @seconds giây · @speed ván mỗi giây":
       "Waktu: @seconds detik · @speed permainan per detik",
     "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
-      "Ganti menang di @switch permainan, tetap di @{keep}: dengan pembawa acara ini, ganti adalah pilihan yang lebih baik.",
+      "Ganti menang di @switch permainan, bertahan di @{keep}: dengan pembawa acara ini, ganti adalah pilihan yang lebih baik.",
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
-      "Tetap menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, tetap adalah pilihan yang lebih baik.",
+      "Bertahan menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, bertahan adalah pilihan yang lebih baik.",
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
-      "Tetap menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, ganti atau tetap sama saja.",
+      "Bertahan menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, ganti atau bertahan sama saja.",
     "Kết quả từng phần.": "Hasil sebagian.",
     "Tỉ lệ thắng theo số ván": "Tingkat menang seiring bertambahnya permainan",
     "Số ván (thang log)": "Permainan (skala log)",
@@ -191,10 +191,10 @@ const indonesian: LanguagePack = {
     moreDoors: "Tambah satu pintu",
     fewerOpened: "Kurangi satu pintu yang dibuka",
     moreOpened: "Tambah satu pintu yang dibuka",
-    labChart: "Tingkat menang setelah @games permainan: tetap @{keep}, ganti @switch",
+    labChart: "Tingkat menang setelah @games permainan: bertahan @{keep}, ganti @switch",
     labProgress: "Kemajuan proses",
   },
-  footer: "Tetap atau ganti? Main dan buktikan",
+  footer: "Bertahan atau ganti? Main dan buktikan",
 };
 
 export default indonesian;

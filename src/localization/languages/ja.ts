@@ -23,9 +23,9 @@ const japanese: LanguagePack = {
     "Tôi muốn mở cửa số @doorNumber4": "@{doorNumber}番のドアを試してみたいです",
     "Tôi muốn mở cửa số @doorNumber5": "わたしは@{doorNumber}番のドアにします",
     "Cửa @doorNumber đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa Dê..":
-      "@{doorNumber}番のドアが選ばれました。では、残り2つのドアのうち、ヤギがいるドアを1つ開けます…",
+      "@{doorNumber}番のドアを選びましたね。では、残り2つのドアのうち、ヤギがいるドアを1つ開けます…",
     "Bây giờ, cửa có Dê đã được mở, bạn có muốn chuyển sang chọn cửa còn lại không?":
-      "ヤギのいるドアが開きました。残りのドアに変えますか？変える場合は「ドアを変える」を、変えない場合は「このまま開ける」を押してください。",
+      "ヤギのいるドアが開きました。残りのドアに変えますか？変える場合は「ドアを変える」を、変えない場合は「このまま」を押してください。",
     "Tôi muốn đổi sang mở cửa còn lại..": "残りのドアに変えます…",
     "Tôi muốn mở cửa đang chọn..": "選んだドアのまま開けます…",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa còn lại!!!":
@@ -39,18 +39,18 @@ const japanese: LanguagePack = {
     "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận":
       "「ドアを変える」で@{countSwitchTotal}回中@{countSwitch}回勝ち",
     "Mở Cửa thắng @countSubmit trên @countSubmitTotal trận":
-      "「このまま開ける」で@{countSubmitTotal}回中@{countSubmit}回勝ち",
-    "Tổng số trận: @count trận": "総ゲーム数：@{count}回",
+      "「このまま」で@{countSubmitTotal}回中@{countSubmit}回勝ち",
+    "Tổng số trận: @count trận": "総ゲーム数：@{count}",
     "Chơi Lại": "もう一度遊ぶ",
     "Đổi Cửa": "ドアを変える",
-    "Mở Cửa": "このまま開ける",
+    "Mở Cửa": "このまま",
     Thắng: "勝ち",
     Thua: "負け",
     Tổng: "合計",
     "Thống Kê": "統計",
     "Ngôn Ngữ": "言語",
     "Cài Đặt": "設定",
-    "Hiện Tại": "現在",
+    "Hiện Tại": "今回",
     "Lịch Sử": "履歴",
     "TRÒ CAPRIVO": "CAPRIVOゲーム",
     "CHẾ ĐỘ CHƠI": "プレイモード",
@@ -67,7 +67,7 @@ const japanese: LanguagePack = {
     Nhanh: "速い",
     "XOÁ DỮ LIỆU": "データを削除",
     "Xoá Dữ Liệu": "データを削除",
-    "Bạn có muốn xoá dữ liệu Hiện tại không?": "現在のデータを削除しますか？",
+    "Bạn có muốn xoá dữ liệu Hiện tại không?": "今回のデータを削除しますか？",
     "Bạn có muốn xoá dữ liệu Lịch sử không?": "履歴のデータを削除しますか？",
     "Lượt Chơi Mới": "新しいゲーム",
     "Giải Thích": "解説",
@@ -82,9 +82,9 @@ const japanese: LanguagePack = {
     "Những cửa đang mở dưới đây chính là cửa mà bạn sẽ mở được khi bạn chọn Đổi Cửa":
       "「ドアを変える」を選ぶと、下のドアを開けることになります。車が当たる確率は2/3です",
     "Và đây là kết quả khi bạn chọn Mở Cửa (cửa số @{openedDoor})":
-      "「このまま開ける」（@{openedDoor}番）を選ぶと、結果は下のようになります。車が当たる確率は1/3しかありません。",
+      "「このまま」（@{openedDoor}番）を選ぶと、結果は下のようになります。車が当たる確率は1/3しかありません。",
     "Kết luận: Xác suất bạn chọn được phần thưởng đặc biệt khi chọn Đổi Cửa sẽ cao hơn khi chọn Mở Cửa.":
-      "結論：「このまま開ける」より「ドアを変える」を選ぶほうが、特賞が当たる確率は高くなります。",
+      "結論：「このまま」より「ドアを変える」を選ぶほうが、特賞が当たる確率は高くなります。",
     "Xác Nhận": "確認",
     "Đồng ý": "はい",
     "Trở về": "キャンセル",
@@ -108,7 +108,7 @@ const japanese: LanguagePack = {
     "THÍ NGHIỆM": "実験",
     "Thí Nghiệm": "実験",
     "Số cửa": "ドアの数",
-    "Số cửa MC mở": "司会者が開けるドアの数",
+    "Số cửa MC mở": "司会者が開ける数",
     "Người dẫn chương trình": "司会者",
     "MC biết": "知っている",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
@@ -116,7 +116,7 @@ const japanese: LanguagePack = {
     "MC không biết": "知らない",
     "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
       "司会者はドアをランダムに開けます。特賞が見えてしまったゲームは無効になります。",
-    "MC dụ": "誘う",
+    "MC dụ": "惑わす",
     "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
       "最初に選んだドアが特賞のときだけ、司会者はドアを変えるよう勧めます。",
     "MC giúp": "助ける",

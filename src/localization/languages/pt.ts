@@ -49,7 +49,7 @@ const portuguese: LanguagePack = {
     "Thống Kê": "Estatísticas",
     "Ngôn Ngữ": "Idiomas",
     "Cài Đặt": "Configurações",
-    "Hiện Tại": "Atual",
+    "Hiện Tại": "Esta sessão",
     "Lịch Sử": "Histórico",
     "TRÒ CAPRIVO": "JOGO CAPRIVO",
     "CHẾ ĐỘ CHƠI": "MODO DE JOGO",
@@ -66,7 +66,7 @@ const portuguese: LanguagePack = {
     Nhanh: "Rápida",
     "XOÁ DỮ LIỆU": "APAGAR DADOS",
     "Xoá Dữ Liệu": "Apagar dados",
-    "Bạn có muốn xoá dữ liệu Hiện tại không?": "Quer apagar os dados atuais?",
+    "Bạn có muốn xoá dữ liệu Hiện tại không?": "Quer apagar os dados desta sessão?",
     "Bạn có muốn xoá dữ liệu Lịch sử không?": "Quer apagar o histórico?",
     "Lượt Chơi Mới": "Nova partida",
     "Giải Thích": "Explicação",
@@ -101,13 +101,13 @@ const portuguese: LanguagePack = {
     "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.":
       "Por enquanto, o Caprivo só mostra anúncios de teste.",
     "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?":
-      "Os anúncios podem ser personalizados para você?",
+      "Podemos personalizar os anúncios para você?",
     "Cho phép": "Permitir",
     "Không cho phép": "Não permitir",
     "THÍ NGHIỆM": "LABORATÓRIO",
     "Thí Nghiệm": "Laboratório",
     "Số cửa": "Portas",
-    "Số cửa MC mở": "Portas que o apresentador abre",
+    "Số cửa MC mở": "Portas abertas",
     "Người dẫn chương trình": "O apresentador",
     "MC biết": "Sabe",
     "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
@@ -115,7 +115,7 @@ const portuguese: LanguagePack = {
     "MC không biết": "Não sabe",
     "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
       "O apresentador abre portas ao acaso; se ele revelar o prêmio, a partida é anulada.",
-    "MC dụ": "Engana",
+    "MC dụ": "Te tenta",
     "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
       "O apresentador só oferece a troca quando a sua primeira escolha é o prêmio.",
     "MC giúp": "Ajuda",
