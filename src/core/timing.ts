@@ -44,3 +44,6 @@ export const tapSettleMs = 350;
 export const tapSlopPx = 32;
 /** A layer that appears this long after a tap still counts as that tap's doing (its code loading). */
 export const tapCauseMs = 1000;
+
+/** A number typed into a Lab field takes effect once it has stood this long unchanged. */
+export const labTypingSteadyMs = 1200;

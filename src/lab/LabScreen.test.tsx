@@ -39,21 +39,57 @@ describe("the Lab's number fields", () => {
   });
 
   it.each([
-    // typed, doors while typed, doors once left
-    ["10", 10, 10],
-    ["1", 3, 3],
-    ["250", 3, 100],
-    ["7.6", 3, 8],
-    ["", 3, 3],
-  ])("take %j typed in the doors as %i at once and %i once left", async (typed, now, left) => {
+    // typed, doors once left
+    ["10", 10],
+    ["1", 3],
+    ["250", 100],
+    ["7.6", 8],
+    ["", 3],
+  ])("take %j typed in the doors as a whole, as %i once left", async (typed, left) => {
     const { state, doors } = showLab();
     await act(() => doors.focus());
     await act(() => {
       fireEvent.input(doors, { target: { value: typed } });
     });
-    expect(state.doors).toBe(now);
+    expect(state.doors).toBe(3);
     await act(() => doors.blur());
     expect(state.doors).toBe(left);
     expect(doors.value).toBe(String(left));
+  });
+
+  it("compose a number key by key, and keep the doors opened while they still fit", async () => {
+    vi.useFakeTimers();
+    try {
+      const { state, doors } = showLab();
+      await act(() => {
+        state.setDoors(50);
+        state.setOpen(40);
+      });
+      await act(() => doors.focus());
+      // "6" on the way to "60" changes nothing, however long it stands short of a second.
+      for (const typed of ["6", "60"]) {
+        await act(() => {
+          fireEvent.input(doors, { target: { value: typed } });
+        });
+        await act(() => {
+          vi.advanceTimersByTime(500);
+        });
+      }
+      expect([state.doors, state.open]).toEqual([50, 40]);
+      // A value that has stood still takes effect; so does one taken by Enter.
+      await act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect([state.doors, state.open]).toEqual([60, 40]);
+      await act(() => {
+        fireEvent.input(doors, { target: { value: "41" } });
+      });
+      await act(() => {
+        fireEvent.keyDown(doors, { key: "Enter" });
+      });
+      expect([state.doors, state.open]).toEqual([41, 39]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

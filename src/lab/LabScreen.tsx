@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useSteadyMeaning } from "../core/tapGuard";
+import { labTypingSteadyMs } from "../core/timing";
 import { PushedScreen, useKeyboardBackToGame } from "../game/PushedScreen";
 import { accessibleName, type AccessibleNameKey } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
@@ -55,25 +56,36 @@ function isInRange(typed: string, min: number, max: number): boolean {
 }
 
 /**
- * A whole number typed, or stepped with the buttons or the arrow keys. While it is typed, the
- * text stays as it is; a number in range takes effect at once, anything else when the field is
- * left (brought into range). A field only passed through changes nothing: what it showed may be
- * a value that has moved on since (the opened doors following the doors).
+ * A whole number typed, or stepped with the buttons or the arrow keys. What is typed takes effect
+ * as a whole: on Enter, when the field is left (brought into range), or once it has stood
+ * unchanged a moment while it is in range; the keystrokes on the way ("6" of "60") change
+ * nothing. A field only passed through changes nothing: what it showed may be a value that has
+ * moved on since (the opened doors following the doors).
  */
 function NumberField({ id, label, value, min, max, onChange, fewer, more }: NumberFieldProps) {
-  const [text, setText] = useState<string | undefined>(undefined);
+  const [text, setShownText] = useState<string | undefined>(undefined);
+  // The same, at once: a blur or a key may come before the field is drawn again.
+  const typed = useRef<string | undefined>(undefined);
+  const setText = (next: string | undefined) => {
+    typed.current = next;
+    setShownText(next);
+  };
   const field = useRef<HTMLInputElement>(null);
+  const steady = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(steady.current), []);
   // A step button that reaches the end of the range turns off under the keyboard, which would
   // then fall to the page: it goes to the field beside it instead.
   const step = (next: number) => {
+    clearTimeout(steady.current);
+    setText(undefined);
     onChange(next);
     if (next <= min || next >= max) field.current?.focus();
   };
-  // What was typed and has not taken effect yet, brought into range as the field is left.
-  const commit = (typed: string) => {
-    const number = Number(typed);
-    if (typed.trim() !== "" && Number.isFinite(number) && !isInRange(typed, min, max))
-      onChange(number);
+  // What was typed and has not taken effect yet; the set-up brings it into range.
+  const commit = (entered: string) => {
+    clearTimeout(steady.current);
+    const number = Number(entered);
+    if (entered.trim() !== "" && Number.isFinite(number)) onChange(number);
   };
   return (
     <div className="lab-field">
@@ -100,11 +112,28 @@ function NumberField({ id, label, value, min, max, onChange, fewer, more }: Numb
           step={1}
           value={text ?? String(value)}
           onInput={(event) => {
-            const typed = event.currentTarget.value;
-            setText(typed);
-            if (isInRange(typed, min, max)) onChange(Number(typed));
+            const text = event.currentTarget.value;
+            setText(text);
+            clearTimeout(steady.current);
+            if (isInRange(text, min, max)) {
+              steady.current = setTimeout(() => onChange(Number(text)), labTypingSteadyMs);
+            }
+          }}
+          onKeyDown={(event) => {
+            const text = typed.current;
+            if (event.key === "Enter") {
+              if (text !== undefined) commit(text);
+              setText(undefined);
+            } else if (event.key === "ArrowUp" || event.key === "ArrowDown") {
+              // A step, as the buttons take, from what was typed or shown.
+              event.preventDefault();
+              const from = text !== undefined && isInRange(text, min, max) ? Number(text) : value;
+              step(Math.min(max, Math.max(min, from + (event.key === "ArrowUp" ? 1 : -1))));
+              field.current?.focus();
+            }
           }}
           onBlur={(event) => {
+            const text = typed.current;
             if (text !== undefined) commit(text);
             setText(undefined);
             // Left for a step button that the value brought into range turns off: stay.

@@ -27,8 +27,11 @@ async function openLab(page: Page, address = baseUrl) {
 
 /** Sets the Lab up by touch and typing, as a person would. */
 async function setUp(page: Page, games: string, seed: string) {
+  // Each number taken with Enter, before the next field is touched.
   await page.locator("#lab-doors").fill("10");
+  await page.keyboard.press("Enter");
   await page.locator("#lab-open").fill("8");
+  await page.keyboard.press("Enter");
   await page.getByRole("radio", { name: /^Doesn't know/ }).tap();
   await page.locator("#lab-games").selectOption(games);
   await page.locator("#lab-seed").fill(seed);
@@ -111,6 +114,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(await page.getByRole("heading", { name: "Lab" }).isVisible()).toBe(true);
     // The doors the host opens follow the doors.
     await page.locator("#lab-doors").fill("10");
+    await page.keyboard.press("Enter");
     await expect.poll(() => page.locator("#lab-open").inputValue()).toBe("8");
     await setUp(page, "100000", "7");
     await button(page, "Run").tap();
@@ -231,6 +235,28 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(await page.locator("#lab-seed").inputValue()).toBe("");
   });
 
+  it("takes a number typed key by key as a whole, and keeps the doors opened that still fit", async () => {
+    const page = await openPage(await openContext());
+    await openLab(page);
+    const doors = page.locator("#lab-doors");
+    const open = page.locator("#lab-open");
+    await doors.fill("50");
+    await page.keyboard.press("Enter");
+    await open.fill("40");
+    await page.keyboard.press("Enter");
+    await doors.focus();
+    await page.keyboard.press("ControlOrMeta+A");
+    await page.keyboard.type("60");
+    await nextFrame(page);
+    // On the way, "6" did nothing to the doors opened.
+    expect([await doors.inputValue(), await open.inputValue()]).toEqual(["60", "40"]);
+    expect(new URL(page.url()).hash).toMatch(/doors=50&open=40/);
+    await page.keyboard.press("Enter");
+    await nextFrame(page);
+    expect([await doors.inputValue(), await open.inputValue()]).toEqual(["60", "40"]);
+    expect(new URL(page.url()).hash).toMatch(/doors=60&open=40/);
+  });
+
   it("keeps the keyboard on the field when a step button reaches the end of its range", async () => {
     const page = await openPage(await openContext());
     await openLab(page);
@@ -251,6 +277,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
 
     // Typed past the end and left by Tab, onto the button that the value then turns off.
     await page.locator("#lab-doors").fill("30");
+    await page.keyboard.press("Enter");
     await page.locator("#lab-doors").fill("250");
     await page.keyboard.press("Tab");
     await nextFrame(page);
