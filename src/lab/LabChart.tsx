@@ -137,13 +137,9 @@ const ChartFrame = memo(function ChartFrame({ total }: { total: number }) {
       >
         {translate("Số ván (thang log)")}
       </text>
-      <text
-        className="lab-chart-axis"
-        transform={`translate(13 ${margin.top + plotHeight / 2}) rotate(-90)`}
-        textAnchor="middle"
-      >
+      <VerticalAxisName x={13} y={margin.top + plotHeight / 2}>
         {translate("Tỉ lệ thắng")}
-      </text>
+      </VerticalAxisName>
     </>
   );
 });
@@ -193,6 +189,21 @@ const ChartTable = memo(
   },
   (before, after) => sameRows(before.rows, after.rows),
 );
+
+/**
+ * The vertical axis's name: on its side in scripts written across, and down the axis, its
+ * characters upright, in those also written from the top down (Japanese, Chinese; the style
+ * sheet tells them apart by the page's language).
+ */
+function VerticalAxisName({ x, y, children }: { x: number; y: number; children: string }) {
+  return (
+    <g transform={`translate(${x} ${y})`}>
+      <text className="lab-chart-axis lab-chart-axis-vertical" textAnchor="middle">
+        {children}
+      </text>
+    </g>
+  );
+}
 
 /** What each line's colour stands for. */
 const ChartLegend = memo(function ChartLegend() {
