@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { memo } from "react";
 import { accessibleName } from "../localization/accessibleNames";
-import { translate } from "../localization/lexicora";
+import { languageTag } from "../localization/languageCodes";
+import { Lexicora, translate } from "../localization/lexicora";
 import type { LabCheckpoint, LabRate } from "./labCheckpoints";
 import {
   formatCount,
@@ -137,9 +138,7 @@ const ChartFrame = memo(function ChartFrame({ total }: { total: number }) {
       >
         {translate("Số ván (thang log)")}
       </text>
-      <VerticalAxisName x={13} y={margin.top + plotHeight / 2}>
-        {translate("Tỉ lệ thắng")}
-      </VerticalAxisName>
+      <VerticalAxisName>{translate("Tỉ lệ thắng")}</VerticalAxisName>
     </>
   );
 });
@@ -190,18 +189,39 @@ const ChartTable = memo(
   (before, after) => sameRows(before.rows, after.rows),
 );
 
+/** Whether the game's language is also written from the top down (Japanese, Chinese). */
+function isWrittenDown(): boolean {
+  const code = Lexicora.instance.currentCode;
+  return code !== undefined && /^(ja|zh)\b/.test(languageTag(code));
+}
+
 /**
- * The vertical axis's name: on its side in scripts written across, and down the axis, its
- * characters upright, in those also written from the top down (Japanese, Chinese; the style
- * sheet tells them apart by the page's language).
+ * The vertical axis's name: on its side, centred on the axis, in scripts written across; down the
+ * axis, its characters upright, in those also written from the top down, where it sits between
+ * the 50 % and 75 % marks, clear of their numbers.
  */
-function VerticalAxisName({ x, y, children }: { x: number; y: number; children: string }) {
-  return (
-    <g transform={`translate(${x} ${y})`}>
-      <text className="lab-chart-axis lab-chart-axis-vertical" textAnchor="middle">
+function VerticalAxisName({ children }: { children: string }) {
+  if (isWrittenDown()) {
+    return (
+      <text
+        className="lab-chart-axis lab-chart-axis-upright"
+        x={11}
+        y={yOf(0.625)}
+        textAnchor="middle"
+        writingMode="vertical-rl"
+      >
         {children}
       </text>
-    </g>
+    );
+  }
+  return (
+    <text
+      className="lab-chart-axis"
+      transform={`translate(13 ${yOf(0.5)}) rotate(-90)`}
+      textAnchor="middle"
+    >
+      {children}
+    </text>
   );
 }
 
