@@ -15,7 +15,7 @@ import { enterPart } from "./HomeMenu";
  */
 export function followHomeMenu(): () => void {
   let entry: ScreenHistoryEntry | undefined;
-  return reaction(
+  const stop = reaction(
     () => isHomeVisible.get(),
     (visible) => {
       entry?.close();
@@ -25,6 +25,13 @@ export function followHomeMenu(): () => void {
     },
     { fireImmediately: true },
   );
+  // Stopped and started again (as a development build does with every effect), it leaves no
+  // second entry behind.
+  return () => {
+    stop();
+    entry?.close();
+    entry = undefined;
+  };
 }
 
 /**
