@@ -8,11 +8,10 @@ interface Press {
   readonly y: number;
 }
 
-/** The spot a tap that changed the layers holds, and until when. */
-interface HeldSpot extends Press {
-  readonly until: number;
-  /** The press of the tap that changed them. */
+/** The tap that changed the layers last, whose spot is held until `until`. */
+interface HeldSpot {
   readonly cause: Press;
+  readonly until: number;
 }
 
 let lastPress: Press | undefined;
@@ -38,7 +37,9 @@ function isNear(press: Press, spot: Press): boolean {
  */
 function isStray(press: Press): boolean {
   if (changedUnderPress) return true;
-  return held !== undefined && press !== held.cause && press.at < held.until && isNear(press, held);
+  return (
+    held !== undefined && press !== held.cause && press.at < held.until && isNear(press, held.cause)
+  );
 }
 
 /**
@@ -79,7 +80,7 @@ export function noteLayerChange(): void {
   changedUnderPress = true;
   const press = lastPress;
   if (press !== undefined && at - press.at <= tapCauseMs) {
-    held = { ...press, until: at + tapSettleMs, cause: press };
+    held = { cause: press, until: at + tapSettleMs };
   }
 }
 

@@ -129,7 +129,6 @@ function NumberField({ id, label, value, min, max, onChange, fewer, more }: Numb
               event.preventDefault();
               const from = text !== undefined && isInRange(text, min, max) ? Number(text) : value;
               step(Math.min(max, Math.max(min, from + (event.key === "ArrowUp" ? 1 : -1))));
-              field.current?.focus();
             }
           }}
           onBlur={(event) => {
