@@ -1,16 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { memo } from "react";
+import { memo, useState } from "react";
 import { accessibleName } from "../localization/accessibleNames";
 import { languageTag } from "../localization/languageCodes";
 import { Lexicora, translate } from "../localization/lexicora";
 import type { LabCheckpoint, LabRate } from "./labCheckpoints";
-import {
-  formatCount,
-  formatPercent,
-  formatShortCount,
-  formatWholePercent,
-} from "../localization/numberFormat";
-import { formatRate } from "./labFormat";
+import { formatCount, formatPercentTo, formatShortCount } from "../localization/numberFormat";
+import { formatRate, formatShare, rateDigits } from "./labFormat";
 import type { LabOdds } from "./labOdds";
 
 /** The chart's drawing box, in its own units; it scales with the width it is given. */
@@ -29,8 +24,61 @@ function xOf(games: number, total: number): number {
   return margin.left + (Math.log10(Math.max(1, games)) / span) * plotWidth;
 }
 
-function yOf(rate: number): number {
-  return margin.top + (1 - rate) * plotHeight;
+/** The rates the vertical axis spans, from `low` at the bottom, in four equal steps. */
+export interface RateRange {
+  readonly low: number;
+  readonly step: number;
+}
+
+/** The whole scale, 0–100 %. */
+export const wholeRange: RateRange = { low: 0, step: 0.25 };
+
+/** The steps an axis may take: 1, 2, 2.5 and 5 times a power of ten. */
+const niceSteps = [1, 2, 2.5, 5];
+
+/**
+ * The smallest range of four even steps (1, 2, 2.5 or 5 times a power of ten) that holds every
+ * rate of `rates` with some room around them, within 0–100 %: the band around the exact values,
+ * where lines that lie together on the whole scale part.
+ */
+export function fittedRange(rates: readonly number[]): RateRange {
+  const finite = rates.filter((rate) => Number.isFinite(rate));
+  if (finite.length === 0) return wholeRange;
+  const least = Math.min(...finite);
+  const most = Math.max(...finite);
+  // A fifth of the span on either side, and never less than a ten-thousandth.
+  const room = Math.max((most - least) / 5, 1e-4);
+  const low = Math.max(0, least - room);
+  const high = Math.min(1, most + room);
+  for (let power = -7; power <= 0; power++) {
+    for (const nice of niceSteps) {
+      const step = nice * 10 ** power;
+      if (step * 4 >= 1) return wholeRange;
+      let start = Math.floor(low / step + 1e-9) * step;
+      if (start + 4 * step > 1) start = 1 - 4 * step;
+      if (start + 4 * step >= high - 1e-12) return { low: Math.max(0, start), step };
+    }
+  }
+  return wholeRange;
+}
+
+/** The decimals a mark of the range needs: "66.5%" for steps of half a percent. */
+function markDigits(range: RateRange): number {
+  for (let digits = 0; digits < 8; digits++) {
+    const scaled = range.step * 100 * 10 ** digits;
+    if (Math.abs(scaled - Math.round(scaled)) < 1e-6) return digits;
+  }
+  return 8;
+}
+
+/** The rates of the range's five marks, from the bottom. */
+function marksOf(range: RateRange): number[] {
+  return [0, 1, 2, 3, 4].map((index) => range.low + index * range.step);
+}
+
+/** The height of `rate` on the chart, its range at the plot's bottom and top; may lie outside. */
+function yOf(rate: number, range: RateRange = wholeRange): number {
+  return margin.top + (1 - (rate - range.low) / (4 * range.step)) * plotHeight;
 }
 
 /** A coordinate to a tenth of a unit, which is finer than a pixel at any width. */
@@ -40,7 +88,12 @@ const tenth = (value: number) => Math.round(value * 10) / 10;
  * The line of the running rate and the 95 % band around it, over the checkpoints so far: one
  * pass, since it is drawn again at every update of a run.
  */
-function series(checkpoints: readonly LabCheckpoint[], side: Side, total: number) {
+function series(
+  checkpoints: readonly LabCheckpoint[],
+  side: Side,
+  total: number,
+  range: RateRange,
+) {
   let line = "";
   let upper = "";
   const lower: string[] = [];
@@ -48,9 +101,9 @@ function series(checkpoints: readonly LabCheckpoint[], side: Side, total: number
     const { rate, low, high } = checkpoint[side];
     if (rate === null) continue;
     const x = tenth(xOf(checkpoint.games, total));
-    line += `${line ? "L" : "M"}${x},${tenth(yOf(rate))}`;
-    upper += `${upper ? "L" : "M"}${x},${tenth(yOf(high))}`;
-    lower.push(`${x},${tenth(yOf(low))}`);
+    line += `${line ? "L" : "M"}${x},${tenth(yOf(rate, range))}`;
+    upper += `${upper ? "L" : "M"}${x},${tenth(yOf(high, range))}`;
+    lower.push(`${x},${tenth(yOf(low, range))}`);
   }
   return { line, band: upper ? `${upper}L${lower.reverse().join("L")}Z` : "" };
 }
@@ -67,13 +120,17 @@ interface ChartProps {
   /** The games the batch plays: the end of the x axis. */
   total: number;
   odds: LabOdds;
+  /** Whether the run has ended, so that the vertical axis may fit its lines. */
+  canFit?: boolean;
+  /** Whether the lines are of an earlier set-up than the one shown: they are drawn faint. */
+  isStale?: boolean;
 }
 
 /** The latest checkpoint's rates, for the chart's name. */
 function chartName(checkpoints: readonly LabCheckpoint[]): string {
   const last = checkpoints.at(-1);
   const rate = (value: LabRate | undefined) =>
-    value?.rate == null ? "–" : formatPercent(value.rate);
+    value?.rate == null ? "–" : formatShare(value.rate, rateDigits(value));
   return accessibleName("labChart", {
     games: formatCount(last?.games ?? 0),
     keep: rate(last?.keep),
@@ -90,21 +147,27 @@ export function isNamedMark(index: number, marks: number): boolean {
 }
 
 /** The grid, the marks and the axes' names: the same for the whole of a run. */
-const ChartFrame = memo(function ChartFrame({ total }: { total: number }) {
+const ChartFrame = memo(function ChartFrame({ total, range }: { total: number; range: RateRange }) {
   const marks = decades(total);
+  const digits = markDigits(range);
   return (
     <>
-      {[0, 0.25, 0.5, 0.75, 1].map((rate) => (
-        <g key={rate}>
+      {marksOf(range).map((rate, index) => (
+        <g key={index}>
           <line
             className="lab-chart-grid"
             x1={margin.left}
             x2={width - margin.right}
-            y1={yOf(rate)}
-            y2={yOf(rate)}
+            y1={yOf(rate, range)}
+            y2={yOf(rate, range)}
           />
-          <text className="lab-chart-tick" x={margin.left - 4} y={yOf(rate) + 3.5} textAnchor="end">
-            {formatWholePercent(rate)}
+          <text
+            className="lab-chart-tick"
+            x={margin.left - 4}
+            y={yOf(rate, range) + 3.5}
+            textAnchor="end"
+          >
+            {formatPercentTo(rate, digits)}
           </text>
         </g>
       ))}
@@ -142,6 +205,15 @@ const ChartFrame = memo(function ChartFrame({ total }: { total: number }) {
     </>
   );
 });
+
+/** The rates the fitted axis holds: the exact values and the last intervals of both lines. */
+function fitRates(odds: LabOdds, last: LabCheckpoint): number[] {
+  const rates = [odds.keep.value, odds.switch.value];
+  for (const side of sides) {
+    if (last[side].rate !== null) rates.push(last[side].low, last[side].high);
+  }
+  return rates;
+}
 
 /** Whether two lists of the table's rows show the same figures. */
 function sameRows(a: readonly LabCheckpoint[], b: readonly LabCheckpoint[]): boolean {
@@ -252,14 +324,24 @@ const ChartLegend = memo(function ChartLegend() {
  * games played, on a logarithmic axis, each in its 95 % band, with the exact chances dashed. A
  * table below gives the same at 1, 10, 100, … games, for screen readers and the keyboard.
  */
-export const LabChart = observer(function LabChart({ checkpoints, total, odds }: ChartProps) {
-  const drawn = sides.map((side) => ({ side, ...series(checkpoints, side, total) }));
+export const LabChart = observer(function LabChart({
+  checkpoints,
+  total,
+  odds,
+  canFit = false,
+  isStale = false,
+}: ChartProps) {
+  const [isWhole, setWhole] = useState(false);
+  const last = checkpoints.at(-1);
+  const fitted = canFit && last !== undefined;
+  const range = fitted && !isWhole ? fittedRange(fitRates(odds, last)) : wholeRange;
+  const drawn = sides.map((side) => ({ side, ...series(checkpoints, side, total, range) }));
   const marks = decades(total);
   const rows = marks
     .map((games) => checkpoints.find((checkpoint) => checkpoint.games === games))
     .filter((checkpoint): checkpoint is LabCheckpoint => checkpoint !== undefined);
   return (
-    <figure className="lab-chart">
+    <figure className={isStale ? "lab-chart lab-stale" : "lab-chart"}>
       <figcaption className="lab-chart-title">{translate("Tỉ lệ thắng theo số ván")}</figcaption>
       <svg
         className="lab-chart-drawing"
@@ -267,24 +349,42 @@ export const LabChart = observer(function LabChart({ checkpoints, total, odds }:
         role="img"
         aria-label={chartName(checkpoints)}
       >
-        <ChartFrame total={total} />
-        {drawn.map(({ side, band }) => (
-          <path key={`${side}-band`} className={`lab-chart-band lab-${side}`} d={band} />
-        ))}
-        {sides.map((side) => (
-          <line
-            key={`${side}-exact`}
-            className={`lab-chart-exact lab-${side}`}
-            x1={margin.left}
-            x2={width - margin.right}
-            y1={yOf(odds[side].value)}
-            y2={yOf(odds[side].value)}
-          />
-        ))}
-        {drawn.map(({ side, line }) => (
-          <path key={`${side}-line`} className={`lab-chart-line lab-${side}`} d={line} />
-        ))}
+        <defs>
+          <clipPath id="lab-chart-plot">
+            <rect x={margin.left} y={margin.top} width={plotWidth} height={plotHeight} />
+          </clipPath>
+        </defs>
+        <ChartFrame total={total} range={range} />
+        <g clipPath="url(#lab-chart-plot)">
+          {drawn.map(({ side, band }) => (
+            <path key={`${side}-band`} className={`lab-chart-band lab-${side}`} d={band} />
+          ))}
+          {sides.map((side) => (
+            <line
+              key={`${side}-exact`}
+              className={`lab-chart-exact lab-${side}`}
+              x1={margin.left}
+              x2={width - margin.right}
+              y1={yOf(odds[side].value, range)}
+              y2={yOf(odds[side].value, range)}
+            />
+          ))}
+          {drawn.map(({ side, line }) => (
+            <path key={`${side}-line`} className={`lab-chart-line lab-${side}`} d={line} />
+          ))}
+        </g>
       </svg>
+      {fitted && (
+        <label className="lab-chart-whole">
+          <input
+            type="checkbox"
+            id="lab-chart-whole"
+            checked={isWhole}
+            onChange={(event) => setWhole(event.currentTarget.checked)}
+          />
+          {translate("Hiện thang 0–100 %")}
+        </label>
+      )}
       <ChartLegend />
       <ChartTable rows={rows} />
     </figure>

@@ -16,11 +16,25 @@ import {
   formatSpeed,
   formatWholePercent,
 } from "../localization/numberFormat";
-import { formatExact, formatInterval } from "./labFormat";
+import {
+  digitsToTellApart,
+  formatExact,
+  formatInterval,
+  formatShare,
+  rateDigits,
+} from "./labFormat";
 import { exactOdds, type LabOdds } from "./labOdds";
 import { leaveLabForHome, shownLab } from "./labRoute";
 import type { LabScreenState } from "./labScreenState";
-import { defaultOpen, gameCounts, hostRules, maxDoors, minDoors, type HostRule } from "./labSetup";
+import {
+  defaultOpen,
+  gameCounts,
+  hostRules,
+  maxDoors,
+  minDoors,
+  type HostRule,
+  type LabSetup,
+} from "./labSetup";
 import "./lab.css";
 
 interface StateProps {
@@ -356,16 +370,41 @@ function verdictKey(keep: LabRate, change: LabRate): string {
   return "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.";
 }
 
-/** A rate in a cell, its interval on a line of its own beneath; a dash before any game. */
-function RateCell({ rate, games }: { rate: LabRate | undefined; games?: number }) {
+/**
+ * A rate in a cell, its interval on a line of its own beneath, with `digits` decimals (enough for
+ * the interval's width by default); a dash before any game.
+ */
+function RateCell({
+  rate,
+  games,
+  digits,
+}: {
+  rate: LabRate | undefined;
+  games?: number;
+  digits?: number;
+}) {
   if (rate?.rate == null) return <td>{games === undefined ? "–" : `– · ${formatCount(games)}`}</td>;
+  const shown = digits ?? rateDigits(rate);
   return (
     <td>
-      {formatPercent(rate.rate)}
+      {formatShare(rate.rate, shown)}
       {games !== undefined && ` · ${formatCount(games)}`}{" "}
-      <span className="lab-interval">{formatInterval(rate)}</span>
+      <span className="lab-interval">{formatInterval(rate, shown)}</span>
     </td>
   );
+}
+
+/** A set-up in a line: "10 doors · 8 opened · Host: Doesn't know · 100,000 games · Seed 7". */
+export function describeSetup(setup: LabSetup): string {
+  const words = translate("@doors cửa · mở @open · @host · @{games} ván", {
+    doors: formatCount(setup.doors),
+    open: formatCount(setup.open),
+    host: translate(hostTexts[setup.host].name),
+    games: formatCount(setup.games),
+  });
+  return setup.seed === undefined
+    ? words
+    : `${words} · ${translate("hạt giống @seed", { seed: String(setup.seed) })}`;
 }
 
 /** The player's own games by hand, from the stored history, beside the three-door chances. */
@@ -404,16 +443,41 @@ const MyGames = observer(function MyGames() {
   );
 });
 
-/** The rates of keeping and switching, next to the exact chances, and what they mean. */
+/**
+ * Which set-up the results are of; once the set-up above has changed, that they are of an earlier
+ * one, until the next run.
+ */
+const ResultsOf = observer(function ResultsOf({ state }: StateProps) {
+  const shown = state.shownSetup;
+  if (shown === undefined) return null;
+  const setup = describeSetup(shown);
+  return (
+    <p className={state.isStale ? "lab-results-of lab-stale-note" : "lab-results-of"}>
+      {state.isStale
+        ? translate(
+            "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.",
+            { setup },
+          )
+        : translate("Kết quả của: @setup", { setup })}
+    </p>
+  );
+});
+
+/**
+ * The rates of keeping and switching, next to the exact chances, and what they mean; each with
+ * the decimals its 95 % interval needs, so that rates whose intervals part read apart.
+ */
 const Results = observer(function Results({ state }: StateProps) {
   const result = state.result;
   const last = state.checkpoints.at(-1);
-  const setup = result?.setup ?? state.setup;
+  const setup = state.shownSetup ?? state.setup;
   const odds: LabOdds = result?.odds ?? exactOdds(setup.doors, setup.open, setup.host);
   const keep = result?.keep ?? last?.keep;
   const change = result?.switch ?? last?.switch;
   const drawn = result?.tallies.drawn ?? last?.games ?? 0;
   const voided = result?.tallies.voided ?? last?.voided ?? 0;
+  const measured = Math.max(keep ? rateDigits(keep) : 1, change ? rateDigits(change) : 1);
+  const exactDigits = Math.max(measured, digitsToTellApart(odds.keep.value, odds.switch.value));
   const row = (name: TranslationKey, show: (side: "keep" | "switch") => string) => (
     <tr>
       <th scope="row">{translate(name)}</th>
@@ -423,7 +487,8 @@ const Results = observer(function Results({ state }: StateProps) {
   );
   const rates = { keep, switch: change };
   return (
-    <section className="lab-results">
+    <section className={state.isStale ? "lab-results lab-stale" : "lab-results"}>
+      <ResultsOf state={state} />
       <table className="lab-table">
         <thead>
           <tr>
@@ -443,12 +508,12 @@ const Results = observer(function Results({ state }: StateProps) {
               {row("Số ván thắng", (side) => formatCount(rates[side]?.wins ?? 0))}
               <tr>
                 <th scope="row">{translate("Tỉ lệ thắng (khoảng 95 %)")}</th>
-                <RateCell rate={keep} />
-                <RateCell rate={change} />
+                <RateCell rate={keep} digits={measured} />
+                <RateCell rate={change} digits={measured} />
               </tr>
             </>
           )}
-          {row("Chính xác", (side) => formatExact(odds[side]))}
+          {row("Chính xác", (side) => formatExact(odds[side], exactDigits))}
           <MyGames />
         </tbody>
       </table>
@@ -476,8 +541,8 @@ const Results = observer(function Results({ state }: StateProps) {
         <p className="lab-verdict">
           {result.partial && `${translate("Kết quả từng phần.")} `}
           {translate(verdictKey(result.keep, result.switch), {
-            keep: formatPercent(result.keep.rate),
-            switch: formatPercent(result.switch.rate),
+            keep: formatShare(result.keep.rate, measured),
+            switch: formatShare(result.switch.rate, measured),
           })}
         </p>
       )}
@@ -487,9 +552,17 @@ const Results = observer(function Results({ state }: StateProps) {
 
 /** The chart of the run under way or ended; the exact chances alone before a run. */
 const Chart = observer(function Chart({ state }: StateProps) {
-  const setup = state.result?.setup ?? state.setup;
+  const setup = state.shownSetup ?? state.setup;
   const odds = state.result?.odds ?? exactOdds(setup.doors, setup.open, setup.host);
-  return <LabChart checkpoints={state.checkpoints} total={setup.games} odds={odds} />;
+  return (
+    <LabChart
+      checkpoints={state.checkpoints}
+      total={setup.games}
+      odds={odds}
+      canFit={state.result !== undefined}
+      isStale={state.isStale}
+    />
+  );
 });
 
 /**

@@ -202,15 +202,66 @@ describe("a run on the Lab's screen", () => {
     expect(state.phase).toBe("failed");
   });
 
-  it("stops its worker when the screen goes, and changes nothing after", async () => {
+  it("lets a run left under way end behind the game, then lets its worker go", async () => {
     const { services: lab, runs, dispose } = services();
     const state = new LabScreenState(lab);
     state.start();
     state.close();
-    expect(dispose).toHaveBeenCalledOnce();
+    expect(dispose).not.toHaveBeenCalled();
     runs[0]!.finish();
     await settle();
-    expect(state.result).toBeUndefined();
+    expect([state.phase, state.result?.partial]).toEqual(["done", false]);
+    expect(dispose).toHaveBeenCalledOnce();
+    // Shown again, it gets its runner ready; closed with no run, it lets it go at once.
+    state.prepare();
+    state.close();
+    expect(dispose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("which set-up the results are of", () => {
+  const tenDoors: LabSetup = { doors: 10, open: 8, host: "knows", games: 1_000, seed: 4 };
+
+  it("follows the run, and marks its results once the set-up changes, until the next run", async () => {
+    const { services: lab, runs } = services();
+    const state = new LabScreenState(lab, tenDoors);
+    expect([state.shownSetup, state.isStale]).toEqual([undefined, false]);
+    state.start();
+    expect([state.shownSetup, state.isStale]).toEqual([tenDoors, false]);
+    runs[0]!.finish();
+    await settle();
+    expect(state.isStale).toBe(false);
+    for (const change of [
+      () => state.setDoors(11),
+      () => state.setOpen(3),
+      () => state.setHost("helps"),
+      () => state.setGames(10_000),
+      () => state.setSeedText(""),
+    ]) {
+      state.applySetup(tenDoors);
+      change();
+      expect(state.isStale).toBe(true);
+      expect(state.shownSetup).toEqual(tenDoors);
+    }
+    // Set back as it was, the results are its own again.
+    state.applySetup(tenDoors);
+    expect(state.isStale).toBe(false);
+    state.setDoors(20);
+    state.start();
+    expect([state.shownSetup?.doors, state.isStale]).toEqual([20, false]);
+  });
+
+  it("takes a whole set-up at once, brought into range", () => {
+    const state = new LabScreenState(services().services);
+    state.applySetup({ doors: 100_000, open: 100_000, host: "tempts", games: 10_000 });
+    expect([state.doors, state.open, state.host, state.games, state.seedText]).toEqual([
+      state.doors,
+      state.doors - 2,
+      "tempts",
+      10_000,
+      "",
+    ]);
+    expect(state.doors).toBeLessThan(100_000);
   });
 });
 

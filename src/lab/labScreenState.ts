@@ -32,6 +32,17 @@ export interface LabServices {
   readonly saveFile: (name: string, text: string) => Promise<void>;
 }
 
+/** Whether two set-ups play the same games: the same doors, host, games and seed. */
+export function isSameSetup(a: LabSetup, b: LabSetup): boolean {
+  return (
+    a.doors === b.doors &&
+    a.open === b.open &&
+    a.host === b.host &&
+    a.games === b.games &&
+    a.seed === b.seed
+  );
+}
+
 /** A whole number from `low` to `high`, the nearest to `value`. */
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, Math.round(value)));
@@ -55,7 +66,11 @@ export class LabScreenState {
   result: LabResult | undefined = undefined;
   errorText = "";
   notice: LabNotice = "";
+  /** The set-up of the run under way or last started: what its progress and results are of. */
+  runSetup: LabSetup | undefined = undefined;
   private run: LabRun | undefined;
+  /** Whether the screen is shown; the worker is let go once it is not and no run is left. */
+  private isShown = true;
 
   constructor(
     private readonly services: LabServices,
@@ -74,7 +89,10 @@ export class LabScreenState {
       result: observableRef,
       errorText: observable,
       notice: observable,
+      runSetup: observableRef,
       seed: computed,
+      shownSetup: computed,
+      isStale: computed,
       setup: computed,
       address: computed,
       setDoors: action,
@@ -82,6 +100,7 @@ export class LabScreenState {
       setHost: action,
       setGames: action,
       setSeedText: action,
+      applySetup: action,
       start: action,
       showProgress: action,
       finish: action,
@@ -124,6 +143,26 @@ export class LabScreenState {
     return formatLabLink(this.setup);
   }
 
+  /** The set-up the progress and results on screen are of, or undefined before any run. */
+  get shownSetup(): LabSetup | undefined {
+    return this.result?.setup ?? this.runSetup;
+  }
+
+  /** Whether the results on screen are of another set-up than the one shown above them. */
+  get isStale(): boolean {
+    const shown = this.shownSetup;
+    return shown !== undefined && !isSameSetup(shown, this.setup);
+  }
+
+  /** Takes every value of `setup` (a link's, say); the results stay, marked as of their own. */
+  applySetup(setup: LabSetup): void {
+    this.doors = clamp(setup.doors, minDoors, maxDoors);
+    this.open = clamp(setup.open, 1, defaultOpen(this.doors));
+    this.host = setup.host;
+    this.games = setup.games;
+    this.seedText = setup.seed === undefined ? "" : String(setup.seed);
+  }
+
   /** Sets the doors; the doors the host opens follow, at all but two while they were so. */
   setDoors(doors: number): void {
     if (!Number.isFinite(doors)) return;
@@ -162,6 +201,7 @@ export class LabScreenState {
     this.result = undefined;
     this.errorText = "";
     this.notice = "";
+    this.runSetup = this.setup;
     const run = this.services.runner.run(this.setup, (progress) =>
       this.showProgress(run, progress),
     );
@@ -172,8 +212,9 @@ export class LabScreenState {
     );
   }
 
-  /** Gets the runner ready while the person sets up, so that Run starts at once. */
+  /** The screen is shown (again): gets the runner ready, so that Run starts at once. */
   prepare(): void {
+    this.isShown = true;
     this.services.runner.prepare();
   }
 
@@ -206,10 +247,18 @@ export class LabScreenState {
     }
   }
 
-  /** The screen has gone: the worker stops, and nothing changes any more. */
+  /**
+   * The screen has gone. A run under way goes on to its end behind the game, and its result
+   * waits for the screen's return; the worker stops once no run is left.
+   */
   close(): void {
-    this.run = undefined;
-    this.services.runner.dispose();
+    this.isShown = false;
+    if (this.run === undefined) this.services.runner.dispose();
+  }
+
+  /** Lets the worker go when the screen has gone and the last run has ended. */
+  private settle(): void {
+    if (!this.isShown) this.services.runner.dispose();
   }
 
   private showProgress(run: LabRun, progress: LabProgress): void {
@@ -227,6 +276,7 @@ export class LabScreenState {
     this.gamesDone = result.tallies.drawn;
     this.gamesPerSecond = result.gamesPerSecond;
     this.checkpoints = result.checkpoints;
+    this.settle();
   }
 
   private fail(run: LabRun, error: unknown): void {
@@ -235,5 +285,6 @@ export class LabScreenState {
     this.phase = "failed";
     this.errorText = error instanceof Error ? error.message : String(error);
     debugLog(tag, `The run failed (${this.errorText})`);
+    this.settle();
   }
 }

@@ -38,6 +38,19 @@ export function formatPercent(value: number): string {
   }).format(value);
 }
 
+/**
+ * A share as a percentage with `digits` decimals (0 to 8): "1.0206%" with four in English. The
+ * Lab writes its rates with as many as their intervals need to be told apart.
+ */
+export function formatPercentTo(value: number, digits: number): string {
+  const decimals = Math.min(8, Math.max(0, Math.round(digits)));
+  return format(`percent${decimals}`, {
+    style: "percent",
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).format(value);
+}
+
 /** A share as a whole percentage: "25%" in English, "25 %" in French. */
 export function formatWholePercent(value: number): string {
   return format("wholePercent", { style: "percent", maximumFractionDigits: 0 }).format(value);

@@ -126,7 +126,8 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
       /^100,000 of 100,000 games · [\d.]+[KM]? games a second$/,
     );
     const table = await results(page);
-    expect(table.Exact).toEqual(["1/2 (50.0%)", "1/2 (50.0%)"]);
+    // As many decimals as the measured rates: their intervals are some 0.7 % wide.
+    expect(table.Exact).toEqual(["1/2 (50.00%)", "1/2 (50.00%)"]);
     for (const cell of table["Win rate (95 % interval)"] ?? []) {
       const [, low = 1, high = 0] = rateOf(cell);
       expect(low, cell).toBeLessThanOrEqual(0.5);

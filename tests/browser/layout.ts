@@ -15,7 +15,9 @@ export interface LayoutOptions {
  *   inside the screen, or inside a container that scrolls it into view;
  * - no two of those controls overlap, and the banner covers none of them nor the chat;
  * - every one of them is a target of at least 44 x 44 (a small box's larger target counts);
- * - the texts of a drawing (a chart's marks and names) lie inside it, and none covers another.
+ * - the texts of a drawing (a chart's marks and names) lie inside it, and none covers another;
+ * - no word of the Lab's tables is broken across two lines (in Japanese and
+ *   Chinese, which put no spaces between words, the words as the page's language reads them).
  */
 export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise<string[]> {
   return page.evaluate((options) => {
@@ -190,6 +192,25 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
         rect.right <= clip.right + 1 &&
         rect.bottom <= clip.bottom + 1;
       if (!whole) problems.push(`${name(element)} cannot be brought whole into view`);
+    }
+    // Each word of the Lab's tables on one line: a word whose letters lie on two lines is broken.
+    const words = new Intl.Segmenter(document.documentElement.lang || "en", {
+      granularity: "word",
+    });
+    for (const cell of document.querySelectorAll(".lab-screen th, .lab-screen td")) {
+      if (!shown(cell)) continue;
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        for (const { segment, index, isWordLike } of words.segment(text)) {
+          if (!isWordLike || segment.length < 2) continue;
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + segment.length);
+          const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+          if (lines.size > 1) problems.push(`the word "${segment}" is broken in ${name(cell)}`);
+        }
+      }
     }
     return problems;
   }, options);

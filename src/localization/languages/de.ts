@@ -158,6 +158,13 @@ const german: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "Behalten gewann @keep der Spiele, Wechseln @{switch}: Bei diesem Moderator macht Wechseln keinen Unterschied.",
     "Kết quả từng phần.": "Teilergebnisse.",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@doors Türen · @open geöffnet · Moderator: @host · @games Spiele",
+    "hạt giống @seed": "Startwert @seed",
+    "Kết quả của: @setup": "Ergebnisse für: @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "Ergebnisse einer früheren Einstellung: @{setup}. Tippe auf Starten für die Einstellung oben.",
+    "Hiện thang 0–100 %": "Skala 0–100 % zeigen",
     "Tỉ lệ thắng theo số ván": "Gewinnquote im Lauf der Spiele",
     "Số ván (thang log)": "Spiele (log. Skala)",
     "Tỉ lệ thắng": "Gewinnquote",

@@ -155,6 +155,13 @@ const english: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "Keeping won @keep of the games and switching @{switch}: with this host, switching makes no difference.",
     "Kết quả từng phần.": "Partial results.",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@doors doors · @open opened · Host: @host · @games games",
+    "hạt giống @seed": "Seed @seed",
+    "Kết quả của: @setup": "Results for @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "Results of an earlier set-up: @{setup}. Press Run for the set-up above.",
+    "Hiện thang 0–100 %": "Show 0–100 %",
     "Tỉ lệ thắng theo số ván": "Win rate as the games add up",
     "Số ván (thang log)": "Games played (log scale)",
     "Tỉ lệ thắng": "Win rate",

@@ -158,6 +158,13 @@ const spanish: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "Mantener ganó el @keep de las partidas y cambiar, el @{switch}: con este presentador, da igual mantener o cambiar.",
     "Kết quả từng phần.": "Resultados parciales.",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@doors puertas · @open abiertas · Presentador: @host · @games partidas",
+    "hạt giống @seed": "semilla @seed",
+    "Kết quả của: @setup": "Resultados de: @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "Resultados de una configuración anterior: @{setup}. Pulsa Ejecutar para la configuración de arriba.",
+    "Hiện thang 0–100 %": "Ver escala 0–100 %",
     "Tỉ lệ thắng theo số ván": "Tasa de victorias según avanzan las partidas",
     "Số ván (thang log)": "Partidas (escala log.)",
     "Tỉ lệ thắng": "Tasa de victorias",

@@ -158,6 +158,13 @@ const french: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "Garder a gagné @keep des parties, changer @{switch} : avec ce présentateur, garder ou changer revient au même.",
     "Kết quả từng phần.": "Résultats partiels.",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@doors portes · @open ouvertes · Présentateur : @host · @games parties",
+    "hạt giống @seed": "graine @seed",
+    "Kết quả của: @setup": "Résultats de : @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "Résultats d’un réglage précédent : @{setup}. Appuie sur Lancer pour le réglage ci-dessus.",
+    "Hiện thang 0–100 %": "Voir l’échelle 0–100 %",
     "Tỉ lệ thắng theo số ván": "Taux de victoire au fil des parties",
     "Số ván (thang log)": "Parties (échelle log)",
     "Tỉ lệ thắng": "Taux de victoire",

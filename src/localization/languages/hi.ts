@@ -155,6 +155,13 @@ const hindi: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "यही खोलकर @keep खेल जीते गए और दरवाज़ा बदलकर @{switch}: इस होस्ट के साथ बदलें या न बदलें, कोई फ़र्क़ नहीं पड़ता।",
     "Kết quả từng phần.": "अधूरे नतीजे।",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@doors दरवाज़े · @open खुले · होस्ट: @host · @games खेल",
+    "hạt giống @seed": "सीड @seed",
+    "Kết quả của: @setup": "इन नतीजों की सेटिंग: @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "ये नतीजे पिछली सेटिंग के हैं: @{setup}। ऊपर की सेटिंग के लिए चलाएँ दबाएँ।",
+    "Hiện thang 0–100 %": "0–100% पैमाने पर दिखाएँ",
     "Tỉ lệ thắng theo số ván": "खेल बढ़ने के साथ जीत दर",
     "Số ván (thang log)": "खेल (लॉग स्केल)",
     "Tỉ lệ thắng": "जीत दर",

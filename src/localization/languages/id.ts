@@ -159,6 +159,13 @@ const indonesian: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "Bertahan menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, ganti atau bertahan sama saja.",
     "Kết quả từng phần.": "Hasil sebagian.",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@doors pintu · @open dibuka · Pembawa acara: @host · @games permainan",
+    "hạt giống @seed": "seed @seed",
+    "Kết quả của: @setup": "Hasil untuk: @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "Hasil dari pengaturan sebelumnya: @{setup}. Ketuk Jalankan untuk pengaturan di atas.",
+    "Hiện thang 0–100 %": "Tampilkan skala 0–100%",
     "Tỉ lệ thắng theo số ván": "Tingkat menang seiring bertambahnya permainan",
     "Số ván (thang log)": "Permainan (skala log)",
     "Tỉ lệ thắng": "Tingkat menang",

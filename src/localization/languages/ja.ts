@@ -155,6 +155,13 @@ const japanese: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "このまま開けると勝率@{keep}、ドアを変えると@{switch}。この司会者なら、変えても変えなくても同じです。",
     "Kết quả từng phần.": "途中までの結果です。",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "ドア数 @doors · 開ける数 @open · 司会者：@{host} · @{games}回",
+    "hạt giống @seed": "シード値 @seed",
+    "Kết quả của: @setup": "この結果の設定：@setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "前の設定の結果です：@{setup}。上の設定で試すには「実行」を押してください。",
+    "Hiện thang 0–100 %": "0〜100%で表示",
     "Tỉ lệ thắng theo số ván": "ゲーム数による勝率の推移",
     "Số ván (thang log)": "ゲーム数（対数目盛）",
     "Tỉ lệ thắng": "勝率",

@@ -152,6 +152,13 @@ const korean: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "그대로 열기는 @{keep}, 문 바꾸기는 @{switch}의 판에서 이겼어요. 이 진행자라면 바꾸든 안 바꾸든 똑같아요.",
     "Kết quả từng phần.": "중간 결과예요.",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "문 @{doors}개 · @{open}개 열기 · 진행자: @host · @{games}판",
+    "hạt giống @seed": "시드 @seed",
+    "Kết quả của: @setup": "이 결과의 설정: @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "이전 설정의 결과예요: @{setup}. 위 설정으로 보려면 실행을 누르세요.",
+    "Hiện thang 0–100 %": "0–100% 눈금으로 보기",
     "Tỉ lệ thắng theo số ván": "판 수에 따른 승률",
     "Số ván (thang log)": "판 수(로그 눈금)",
     "Tỉ lệ thắng": "승률",

@@ -157,6 +157,13 @@ const portuguese: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "Manter venceu @keep das partidas e trocar, @{switch}: com este apresentador, tanto faz manter ou trocar.",
     "Kết quả từng phần.": "Resultados parciais.",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@doors portas · @open abertas · Apresentador: @host · @games partidas",
+    "hạt giống @seed": "semente @seed",
+    "Kết quả của: @setup": "Resultados de: @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "Resultados de uma configuração anterior: @{setup}. Toque em Executar para a configuração acima.",
+    "Hiện thang 0–100 %": "Ver escala 0–100%",
     "Tỉ lệ thắng theo số ván": "Taxa de vitória ao longo das partidas",
     "Số ván (thang log)": "Partidas (escala log)",
     "Tỉ lệ thắng": "Taxa de vitória",

@@ -148,6 +148,13 @@ const thai: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "ใช้ประตูเดิมชนะ @{keep} ส่วนเปลี่ยนประตูชนะ @{switch}: กับพิธีกรคนนี้ จะเปลี่ยนหรือไม่เปลี่ยนก็ไม่ต่างกัน",
     "Kết quả từng phần.": "ผลบางส่วน",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@doors ประตู · เปิด @open · พิธีกร: @host · @games เกม",
+    "hạt giống @seed": "ค่า seed @seed",
+    "Kết quả của: @setup": "ผลของ: @setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "ผลนี้มาจากการตั้งค่าก่อนหน้า: @setup กด เริ่มทดลอง เพื่อดูผลของการตั้งค่าด้านบน",
+    "Hiện thang 0–100 %": "แสดงสเกล 0–100%",
     "Tỉ lệ thắng theo số ván": "อัตราชนะตามจำนวนเกม",
     "Số ván (thang log)": "จำนวนเกม (สเกลลอการิทึม)",
     "Tỉ lệ thắng": "อัตราชนะ",

@@ -156,6 +156,12 @@ const texts = {
   "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.",
   "Kết quả từng phần.": "Kết quả từng phần.",
+  "@doors cửa · mở @open · @host · @{games} ván": "@doors cửa · mở @open · @host · @{games} ván",
+  "hạt giống @seed": "hạt giống @seed",
+  "Kết quả của: @setup": "Kết quả của: @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.",
+  "Hiện thang 0–100 %": "Hiện thang 0–100 %",
   "Tỉ lệ thắng theo số ván": "Tỉ lệ thắng theo số ván",
   "Số ván (thang log)": "Số ván (thang log)",
   "Tỉ lệ thắng": "Tỉ lệ thắng",

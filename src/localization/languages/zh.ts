@@ -148,6 +148,13 @@ const chinese: LanguagePack = {
     "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
       "不换门的胜率为@{keep}，换门为@{switch}：对这位主持人来说，换不换门都一样。",
     "Kết quả từng phần.": "部分结果。",
+    "@doors cửa · mở @open · @host · @{games} ván":
+      "@{doors}扇门 · 打开@{open}扇 · 主持人：@{host} · @{games}局",
+    "hạt giống @seed": "随机种子 @seed",
+    "Kết quả của: @setup": "本结果的设置：@setup",
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+      "这是之前设置的结果：@{setup}。点“运行”查看上面设置的结果。",
+    "Hiện thang 0–100 %": "按0–100%显示",
     "Tỉ lệ thắng theo số ván": "胜率随局数的变化",
     "Số ván (thang log)": "局数（对数刻度）",
     "Tỉ lệ thắng": "胜率",

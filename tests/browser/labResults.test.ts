@@ -1,0 +1,193 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  audit,
+  baseUrl,
+  button,
+  hasBrowser,
+  labRunEnded,
+  letTapSettle,
+  nextFrame,
+  openContext,
+  openPage,
+  waitOutSplash,
+} from "./harness";
+
+const lab = (page: Page) => page.locator(".lab-screen");
+
+/** Opens the page on a link to the Lab set up so. */
+async function openLabAt(page: Page, setup: string) {
+  await page.goto(`${baseUrl}#lab?${setup}`);
+  await waitOutSplash(page);
+  await lab(page).waitFor();
+  await nextFrame(page);
+}
+
+/** Opens the Lab from the home menu, as a person would. */
+async function openLabFromMenu(page: Page) {
+  await page.locator("#home-lab").tap();
+  await lab(page).waitFor();
+  await nextFrame(page);
+}
+
+/** The results table's row of a heading: its keep and switch cells. */
+async function row(page: Page, heading: string): Promise<string[]> {
+  return page
+    .locator(".lab-results tbody tr")
+    .filter({ has: page.getByRole("rowheader", { name: heading, exact: true }) })
+    .locator("td")
+    .allInnerTexts();
+}
+
+/** The heights of the chart's two dashed lines of the exact values, in the chart's units. */
+async function exactHeights(page: Page): Promise<number[]> {
+  return page
+    .locator(".lab-chart-exact")
+    .evaluateAll((lines) => lines.map((line) => Number(line.getAttribute("y1"))));
+}
+
+/** The names of the chart's marks. */
+function tickNames(page: Page): Promise<string[]> {
+  return page
+    .locator(".lab-chart-tick")
+    .evaluateAll((marks) => marks.map((mark) => mark.textContent ?? ""));
+}
+
+/**
+ * Holds every run of the page's Lab once it has told its first progress, until the test lets it
+ * go through a broadcast channel: the run is certainly under way when the test leaves the Lab.
+ */
+async function holdLabRunsUntilLetGo(context: BrowserContext): Promise<void> {
+  const hold = `(() => {
+    const waiting = [];
+    let holding = false;
+    const Channel = self.MessageChannel;
+    self.MessageChannel = class extends Channel {
+      constructor() {
+        super();
+        const port = this.port2;
+        const post = port.postMessage.bind(port);
+        port.postMessage = (message) =>
+          holding ? waiting.push(() => post(message)) : post(message);
+      }
+    };
+    const send = self.postMessage.bind(self);
+    let held = false;
+    self.postMessage = (message) => {
+      send(message);
+      if (message?.type === "progress" && !held) holding = held = true;
+    };
+    new BroadcastChannel("lab-hold").onmessage = () => {
+      holding = false;
+      for (const next of waiting.splice(0)) next();
+    };
+  })();
+`;
+  await context.route(/\/static\/labWorker-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: hold + (await response.text()) });
+  });
+}
+
+describe.skipIf(!hasBrowser)("the Lab's results", () => {
+  it("write rates whose intervals part with the digits that tell them apart", async () => {
+    const page = await openPage(await openContext());
+    await openLabAt(page, "doors=100&open=2&host=knows&games=10000000&seed=3");
+    // Before a run, the exact values already read apart.
+    expect(await row(page, "Exact")).toEqual(["1/100 (1.00%)", "99/9700 (1.02%)"]);
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+
+    const [keep = "", change = ""] = await row(page, "Win rate (95 % interval)");
+    // Four decimals: the intervals' half-widths are about 0.0062 %.
+    expect(keep).toMatch(/^\d\.\d{4}%\s\(\d\.\d{4}%–\d\.\d{4}%\)$/);
+    expect(change).toMatch(/^1\.0[12]\d\d%\s\(\d\.\d{4}%–\d\.\d{4}%\)$/);
+    expect(await row(page, "Exact")).toEqual(["1/100 (1.0000%)", "99/9700 (1.0206%)"]);
+    const verdict = await page.locator(".lab-verdict").innerText();
+    const [switchRate, keepRate] = [...verdict.matchAll(/(\d\.\d{4})%/g)].map((found) => found[1]);
+    expect(switchRate).not.toBe(keepRate);
+    expect(verdict).toMatch(/switching is the better choice/);
+
+    // The vertical axis fits the lines, which part; back on the whole scale, they lie together.
+    const [low = 0, high = 0] = await exactHeights(page);
+    expect(Math.abs(low - high)).toBeGreaterThan(20);
+    const ticks = await tickNames(page);
+    expect(ticks).toContain("1.00%");
+    await page.getByLabel("Show 0–100 %").tap();
+    await nextFrame(page);
+    const [lowWhole = 0, highWhole = 9] = await exactHeights(page);
+    expect(Math.abs(lowWhole - highWhole)).toBeLessThan(1);
+    expect(await tickNames(page)).toContain("100%");
+    await page.getByLabel("Show 0–100 %").tap();
+    await nextFrame(page);
+    expect(await exactHeights(page)).toEqual([low, high]);
+  });
+
+  it("say which set-up they are of, and that it is an earlier one once it changes", async () => {
+    const page = await openPage(await openContext());
+    await openLabAt(page, "doors=3&open=1&host=knows&games=1000&seed=1");
+    expect(await page.locator(".lab-results-of").count()).toBe(0);
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    const resultsOf = page.locator(".lab-results-of");
+    expect(await resultsOf.innerText()).toBe(
+      "Results for 3 doors · 1 opened · Host: Knows · 1,000 games · Seed 1",
+    );
+    expect(await page.locator(".lab-results.lab-stale, .lab-chart.lab-stale").count()).toBe(0);
+
+    await page.locator("#lab-doors").fill("4");
+    await page.keyboard.press("Enter");
+    await nextFrame(page);
+    expect(await resultsOf.innerText()).toBe(
+      "Results of an earlier set-up: 3 doors · 1 opened · Host: Knows · 1,000 games · Seed 1. Press Run for the set-up above.",
+    );
+    expect(await page.locator(".lab-results.lab-stale, .lab-chart.lab-stale").count()).toBe(2);
+    // The exact values and the verdict stay those of the run.
+    expect(await row(page, "Exact")).toEqual(["1/3 (33.3%)", "2/3 (66.7%)"]);
+    expect(await audit(page, true)).toEqual([]);
+
+    await letTapSettle(page);
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    expect(await resultsOf.innerText()).toBe(
+      "Results for 4 doors · 2 opened · Host: Knows · 1,000 games · Seed 1",
+    );
+    expect(await page.locator(".lab-stale").count()).toBe(0);
+  });
+
+  it("let a run left for the home menu end behind the game, and keep the set-up on the device", async () => {
+    const context = await openContext({ serviceWorkers: false });
+    await holdLabRunsUntilLetGo(context);
+    const page = await openPage(context);
+    await openLabAt(page, "doors=20&open=5&host=helps&games=10000000&seed=11");
+    await button(page, "Run").tap();
+    await page.locator(".lab-progress-text").filter({ hasNotText: /^0 of/ }).waitFor();
+    expect(await button(page, "Cancel").isVisible()).toBe(true);
+
+    await page.getByRole("button", { name: "Home menu" }).tap();
+    await lab(page).waitFor({ state: "detached" });
+    await page.evaluate(() => new BroadcastChannel("lab-hold").postMessage("go"));
+    await letTapSettle(page);
+    await openLabFromMenu(page);
+    await labRunEnded(page);
+    expect(await page.locator(".lab-partial").count()).toBe(0);
+    expect(await page.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("100");
+    expect(await page.locator(".lab-progress-text").innerText()).toMatch(
+      /^10,000,000 of 10,000,000/,
+    );
+    expect(await page.locator(".lab-verdict").innerText()).toMatch(
+      /^Switching won [\d.]+% of the games/,
+    );
+
+    // A new visit opens the Lab from the menu on the set-up it was left with.
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+    await openLabFromMenu(page);
+    expect(await page.locator("#lab-doors").inputValue()).toBe("20");
+    expect(await page.locator("#lab-open").inputValue()).toBe("5");
+    expect(await page.getByRole("radio", { name: /^Helps/ }).isChecked()).toBe(true);
+    expect(await page.locator("#lab-games").inputValue()).toBe("10000000");
+    expect(await page.locator("#lab-seed").inputValue()).toBe("11");
+    expect(new URL(page.url()).hash).toBe("#lab?doors=20&open=5&host=helps&games=10000000&seed=11");
+  });
+});
