@@ -155,6 +155,11 @@ export default defineConfig(({ command, mode }) => {
       target: "es2022",
       rollupOptions: {
         output: {
+          // The Lab's texts of each language are chunks apart from the game's, named as such.
+          chunkFileNames: ({ facadeModuleId }) =>
+            /\/localization\/languages\/lab\/[^/]+$/.test(facadeModuleId ?? "")
+              ? "static/lab-[name]-[hash].js"
+              : "static/[name]-[hash].js",
           // The game's pictures keep their folders and names under assets/, with their hash.
           assetFileNames: ({ originalFileName }) => {
             const folder = /^src\/assets\/(.*\/)?[^/]+$/.exec(originalFileName ?? "");

@@ -1,3 +1,4 @@
+import "./labTexts";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useSteadyMeaning } from "../core/tapGuard";

@@ -1,3 +1,4 @@
+import "./labTexts";
 import { action, observable, reaction, runInAction } from "mobx";
 import { debugLog } from "../core/debugLog";
 import { isAutoPlaying, isHomeVisible } from "../game/gameModel";

@@ -242,6 +242,52 @@ describe("languages fetched when they are used", () => {
   });
 });
 
+describe("the texts of a part that loads later", () => {
+  const part = (texts: Record<string, Record<string, string>>, fetched: string[] = []) =>
+    vi.fn((code: { code: string }) => {
+      fetched.push(code.code);
+      const found = texts[code.code];
+      return found
+        ? Promise.resolve(new Map(Object.entries(found)))
+        : Promise.reject(new Error("offline"));
+    });
+  const lab = { en: { Chạy: "Run" }, fr: { Chạy: "Lancer" }, vi: { Chạy: "Chạy" } };
+
+  it("speaks the languages loaded, and each language loaded after", async () => {
+    const table = new Map([
+      [LanguageCodes.vi, () => Promise.resolve(new Map([["Thống Kê", "Thống Kê"]]))],
+      [LanguageCodes.en, () => Promise.resolve(new Map([["Thống Kê", "Statistics"]]))],
+      [LanguageCodes.fr, () => Promise.resolve(new Map([["Thống Kê", "Statistiques"]]))],
+    ]);
+    const lexicora = new Lexicora(() =>
+      Promise.resolve(new BackedPreferenceStore(new MemoryStorage())),
+    );
+    await lexicora.initialize(table, LanguageCodes.en);
+    const fetched: string[] = [];
+    await lexicora.addPart(part(lab, fetched));
+    expect([lexicora.translate("Chạy"), lexicora.translate("Thống Kê")]).toEqual([
+      "Run",
+      "Statistics",
+    ]);
+    await lexicora.change(LanguageCodes.fr);
+    expect([lexicora.translate("Chạy"), lexicora.translate("Thống Kê")]).toEqual([
+      "Lancer",
+      "Statistiques",
+    ]);
+    expect(fetched).toEqual(["en", "fr"]);
+  });
+
+  it("leaves its texts as their keys when they cannot load, and says so", async () => {
+    const { lexicora } = await started();
+    await lexicora.addPart(part({}));
+    expect(lexicora.translate("Chữ của một phần sau", {})).toBe("Chữ của một phần sau");
+    expect(lexicora.translate("Thống Kê")).toBe("Statistics");
+    expect(logged()).toContain(
+      "Part of the texts of LanguageCodes.en cannot be loaded (Error: offline)",
+    );
+  });
+});
+
 describe("rebuild scopes", () => {
   it("registers only the outermost scope and rebuilds everything beneath it once", async () => {
     const lexicora = Lexicora.instance;

@@ -87,6 +87,8 @@ export class Lexicora {
   /** The latest change asked for: a change that finishes loading after a later one is dropped. */
   private changeRequest = 0;
   readonly dataOverrides = new Map<LanguageCode, TranslationMap>();
+  /** The texts of the parts of the app that load later (the Lab), each fetched per language. */
+  private readonly parts: ((code: LanguageCode) => Promise<TranslationMap>)[] = [];
   currentCode: LanguageCode | undefined;
   startCode: LanguageCode | undefined;
   autoSave = false;
@@ -131,12 +133,44 @@ export class Lexicora {
     const source = this.sources.get(code);
     if (source === undefined) return undefined;
     try {
-      const texts = typeof source === "function" ? await source() : source;
+      let texts = typeof source === "function" ? await source() : source;
+      for (const part of this.parts) texts = await this.withPart(texts, part, code);
       this.data.set(code, texts);
       return texts;
     } catch (error) {
       debugLog(tag, `The texts of ${String(code)} cannot be loaded (${String(error)})`);
       return undefined;
+    }
+  }
+
+  /**
+   * Adds the texts of a part of the app that loads later (the Lab's), fetched per language: for
+   * the languages loaded so far at once, and for every other one as it loads. Resolves once the
+   * part speaks the languages loaded; a part's texts that fail to load leave its texts as their
+   * keys, with a line in the log.
+   */
+  async addPart(part: (code: LanguageCode) => Promise<TranslationMap>): Promise<void> {
+    this.parts.push(part);
+    await Promise.all(
+      [...this.data].map(async ([code, texts]) => {
+        const whole = await this.withPart(texts, part, code);
+        // A language loaded again meanwhile has the part already.
+        if (this.data.get(code) === texts) this.data.set(code, whole);
+      }),
+    );
+  }
+
+  /** `texts` with a part's texts of `code` added; as they were when the part cannot load. */
+  private async withPart(
+    texts: TranslationMap,
+    part: (code: LanguageCode) => Promise<TranslationMap>,
+    code: LanguageCode,
+  ): Promise<TranslationMap> {
+    try {
+      return new Map([...texts, ...(await part(code))]);
+    } catch (error) {
+      debugLog(tag, `Part of the texts of ${String(code)} cannot be loaded (${String(error)})`);
+      return texts;
     }
   }
 

@@ -1,6 +1,18 @@
 import { addLanguagePack } from "./languagePacks";
 import { LanguageCodes, type LanguageCode } from "./languageCodes";
-import type { LanguagePack } from "./languages/languagePack";
+import labGerman from "./languages/lab/de";
+import labEnglish from "./languages/lab/en";
+import labSpanish from "./languages/lab/es";
+import labFrench from "./languages/lab/fr";
+import labHindi from "./languages/lab/hi";
+import labIndonesian from "./languages/lab/id";
+import labJapanese from "./languages/lab/ja";
+import labKorean from "./languages/lab/ko";
+import labPortuguese from "./languages/lab/pt";
+import labThai from "./languages/lab/th";
+import labVietnamese, { type LabTranslationKey } from "./languages/lab/vi";
+import labChinese from "./languages/lab/zh";
+import type { LabTexts, LanguagePack } from "./languages/languagePack";
 import german from "./languages/de";
 import english from "./languages/en";
 import spanish from "./languages/es";
@@ -14,7 +26,13 @@ import thai from "./languages/th";
 import vietnamese from "./languages/vi";
 import chinese from "./languages/zh";
 
-export type { AccessibleNameKey, TranslationKey } from "./languages/vi";
+import type { TranslationKey as GameTranslationKey } from "./languages/vi";
+
+export type { AccessibleNameKey } from "./languages/vi";
+export type { LabTranslationKey };
+
+/** A key of the translation table: the game's texts, at start, and the Lab's, with it. */
+export type TranslationKey = GameTranslationKey | LabTranslationKey;
 
 /** The texts of one language, keyed by their Vietnamese source text. */
 export type TranslationMap = ReadonlyMap<string, string>;
@@ -38,9 +56,31 @@ export const languagePacks: ReadonlyMap<LanguageCode, LanguagePack> = new Map([
   [LanguageCodes.hi, hindi],
 ]);
 
-/** The whole translation table: one map per language, Vietnamese first (the fallback language). */
+/** Every language's texts of the Lab, which the game fetches with the Lab, in the table's order. */
+export const labLanguagePacks: ReadonlyMap<LanguageCode, LabTexts> = new Map([
+  [LanguageCodes.vi, labVietnamese],
+  [LanguageCodes.en, labEnglish],
+  [LanguageCodes.es, labSpanish],
+  [LanguageCodes.pt, labPortuguese],
+  [LanguageCodes.fr, labFrench],
+  [LanguageCodes.de, labGerman],
+  [LanguageCodes.id, labIndonesian],
+  [LanguageCodes.th, labThai],
+  [LanguageCodes.ja, labJapanese],
+  [LanguageCodes.ko, labKorean],
+  [LanguageCodes.zh, labChinese],
+  [LanguageCodes.hi, labHindi],
+]);
+
+/**
+ * The whole translation table, the game's and the Lab's texts together: one map per language,
+ * Vietnamese first (the fallback language).
+ */
 export const translationData: ReadonlyMap<LanguageCode, TranslationMap> = new Map(
-  [...languagePacks].map(([code, pack]) => [code, new Map(Object.entries(pack.texts))]),
+  [...languagePacks].map(([code, pack]) => [
+    code,
+    new Map(Object.entries({ ...pack.texts, ...labLanguagePacks.get(code) })),
+  ]),
 );
 
 /** Makes every pack loaded, so that names and footers are there without a fetch. */
