@@ -59,8 +59,9 @@ function contentSecurityPolicy(remoteSettingsUrl: string | undefined): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    // The splash's logo rides in the page as a data address; kept music, and the silent
-    // sound that asks whether the page may sound, play from blob addresses.
+    // The splash's logo rides in the page as a data address; the music (kept, or fed to the
+    // element as it comes), and the silent sound that asks whether the page may sound, play
+    // from blob addresses.
     "img-src 'self' data:",
     "media-src 'self' blob:",
     ["connect-src 'self'", settings].filter(Boolean).join(" "),
@@ -239,7 +240,8 @@ export default defineConfig(({ command, mode }) => {
         },
         workbox: {
           // The offline install: the page, its scripts, styles and pictures. The music stays out
-          // (each track is kept once it plays), and so do the install icons and screenshots.
+          // (the player keeps each track from the one download that plays it), and so do the
+          // install icons and screenshots.
           globPatterns: [
             "index.html",
             "privacy.html",

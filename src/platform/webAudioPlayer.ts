@@ -1,6 +1,8 @@
 import { debugLog } from "../core/debugLog";
+import { MediaSourceFeed } from "./mediaSourceFeed";
 import type { AudioPlayer } from "./services";
 import { silentWav } from "./silence";
+import { TrackDownload } from "./trackDownload";
 
 const tag = "AudioPlayer";
 
@@ -9,10 +11,13 @@ const musicCacheName = "caprivo-music-v2";
 /** Caches of earlier tracks, dropped so that they take no room on the device. */
 const retiredCacheNames = ["caprivo-music-v1"];
 
-/** What the element plays for a track: an object URL of the kept file, or the track's URL. */
+/**
+ * What the element plays for a track: the kept file, or the track's download, whole or fed to
+ * the element as it comes.
+ */
 interface TrackSource {
   readonly url: string;
-  readonly isObjectUrl: boolean;
+  readonly feed?: { readonly feed: MediaSourceFeed; readonly download: TrackDownload };
 }
 
 type AutoplayPolicy = "allowed" | "allowed-muted" | "disallowed";
@@ -40,9 +45,10 @@ function autoplayPolicy(): AutoplayPolicy | undefined {
 
 /**
  * The browser's audio player of the background music, on one audio element. Nothing of a track
- * is fetched before the browser lets the page sound; then each track streams from its URL, and
- * once it plays it is fetched whole into a cache of our own, so it plays from there (and offline)
- * after that.
+ * is fetched before the browser lets the page sound. Then each track is fetched once: the
+ * element plays its bytes as they come, and the whole file goes into a cache of our own, so it
+ * plays from there (and offline) after that. Where the browser cannot play bytes as they come,
+ * the whole file comes before the track plays.
  */
 export class WebAudioPlayer implements AudioPlayer {
   private tracks: readonly string[] = [];
@@ -58,10 +64,8 @@ export class WebAudioPlayer implements AudioPlayer {
   private loadedGeneration: number | undefined;
   private pendingLoad: { generation: number; done: Promise<boolean> } | undefined;
   private objectUrl: string | undefined;
-  /** The URL the element streams its track from; undefined when it plays a kept copy. */
-  private streaming: string | undefined;
-  /** Where a streamed track stood when it let go of the network at a pause. */
-  private resumeAt: { generation: number; seconds: number } | undefined;
+  /** The feed of the download the element plays while it comes; undefined for a whole file. */
+  private feeding: { readonly feed: MediaSourceFeed; readonly download: TrackDownload } | undefined;
   /** Whether the element holds the silent sound that asks for permission to sound. */
   private probing = false;
   private silenceUrl: string | undefined;
@@ -70,9 +74,13 @@ export class WebAudioPlayer implements AudioPlayer {
   /** Tracks that failed one after another; when every track has, the music stays silent. */
   private failures = 0;
   private cache: Promise<Cache | undefined> | undefined;
-  /** Tracks known to be in our cache, and the downloads putting tracks there. */
-  private readonly kept = new Set<string>();
-  private readonly keeping = new Map<string, AbortController>();
+  /**
+   * The tracks' downloads, by URL, until they are kept: one stopped part way goes on from where
+   * it stopped, and one that could not be kept plays from memory.
+   */
+  private readonly downloads = new Map<string, TrackDownload>();
+  /** The tracks being put into our cache. */
+  private readonly keeping = new Map<string, Promise<void>>();
   private gesture: AbortController | undefined;
 
   setVolume(volume: number): Promise<void> {
@@ -144,6 +152,7 @@ export class WebAudioPlayer implements AudioPlayer {
       if (!this.wanted || generation !== this.generation) return;
       if (this.loadedGeneration !== generation && !(await this.loadCurrent())) return;
       if (!this.wanted || generation !== this.generation) return;
+      this.feedOn();
       await this.audio().play();
     } catch (error) {
       if (isNamed(error, "NotAllowedError")) {
@@ -223,12 +232,14 @@ export class WebAudioPlayer implements AudioPlayer {
     try {
       source = await this.sourceOf(url);
     } catch (error) {
-      this.trackFailed(generation, describe(error));
+      // A pause stopped the download the track waited for: it goes on at the next play.
+      if (!isNamed(error, "AbortError")) this.trackFailed(generation, describe(error));
       return false;
     }
-    // Off stays off: a source set now would start a download.
+    // Off stays off: the element is given nothing, and nothing is fetched.
     if (generation !== this.generation || !this.wanted) {
-      if (source.isObjectUrl) URL.revokeObjectURL(source.url);
+      if (source.feed === undefined) URL.revokeObjectURL(source.url);
+      else source.feed.feed.close();
       return false;
     }
     const audio = this.audio();
@@ -236,73 +247,111 @@ export class WebAudioPlayer implements AudioPlayer {
     this.probing = false;
     audio.preload = "auto";
     audio.src = source.url;
-    if (this.resumeAt?.generation === generation) audio.currentTime = this.resumeAt.seconds;
-    this.resumeAt = undefined;
     this.loadedGeneration = generation;
-    this.objectUrl = source.isObjectUrl ? source.url : undefined;
-    this.streaming = source.isObjectUrl ? undefined : url;
+    this.feeding = source.feed;
+    this.objectUrl = source.feed === undefined ? source.url : undefined;
     return true;
   }
 
-  /** Forgets the track the element holds, and frees its object URL. */
+  /** Forgets the track the element holds, frees its address, and stops its download. */
   private releaseTrack(): void {
     if (this.objectUrl !== undefined) URL.revokeObjectURL(this.objectUrl);
     this.objectUrl = undefined;
-    this.streaming = undefined;
+    // A download cut short here goes on from where it stopped when its track comes again.
+    this.feeding?.feed.close();
+    this.feeding?.download.stop();
+    this.feeding = undefined;
     this.loadedGeneration = undefined;
   }
 
-  /** The kept copy when there is one; else the URL itself, which the element streams. */
+  /**
+   * The kept copy when there is one; else the track's download: fed to the element as it comes
+   * where the browser can play it so, else once it is whole.
+   */
   private async sourceOf(url: string): Promise<TrackSource> {
     const cache = await this.openCache();
     const kept = await cache?.match(url).catch((error: unknown) => {
       debugLog(tag, `Could not read ${url} from the cache (${describe(error)})`);
       return undefined;
     });
-    if (kept !== undefined) {
-      this.kept.add(url);
-      return { url: URL.createObjectURL(await kept.blob()), isObjectUrl: true };
+    if (kept !== undefined) return { url: URL.createObjectURL(await kept.blob()) };
+    let download = this.downloads.get(url);
+    if (download === undefined) {
+      download = new TrackDownload(url);
+      this.downloads.set(url, download);
     }
+    // Whole already, where it could not be kept: it plays from memory.
+    if (download.file !== undefined) return { url: URL.createObjectURL(download.file) };
     // Offline, a track never played here cannot come; asking would only log a failure.
     if (navigator.onLine === false) throw new Error(`${url} has not been played here before`);
-    return { url, isObjectUrl: false };
+    const feed = MediaSourceFeed.open(download);
+    if (feed !== undefined) return { url: feed.url, feed: { feed, download } };
+    debugLog(tag, `This browser cannot play ${url} as it comes; it plays once it is in`);
+    return { url: URL.createObjectURL(await this.fetchWhole(download)) };
   }
 
-  /** Fetches a playing track whole and puts it in our cache, for the next plays and offline. */
-  private async keep(url: string): Promise<void> {
-    const cache = await this.openCache();
-    if (cache === undefined || this.kept.has(url) || this.keeping.has(url)) return;
-    const download = new AbortController();
-    this.keeping.set(url, download);
-    try {
-      // A plain GET of the whole file: its 200 answer can be cached, where a range answer cannot.
-      // Low priority: the stream the element plays, and the game's own requests, come first.
-      const response = await fetch(url, { priority: "low", signal: download.signal });
-      if (!response.ok) throw new Error(`the server answered ${response.status}`);
-      // Many hosts answer a missing file with the app's page.
-      if (response.headers.get("content-type")?.startsWith("text/html")) {
-        throw new Error("the server has no track there");
-      }
-      await cache.put(url, response);
-      this.kept.add(url);
-      debugLog(tag, `Kept ${url} for offline play`);
-    } catch (error) {
-      debugLog(tag, `Could not keep ${url}; it streams again next time (${describe(error)})`);
-    } finally {
-      this.keeping.delete(url);
-    }
-  }
-
-  /** Stops every download, as off stays off; a streamed track remembers where it stood. */
-  private letGoOfNetwork(): void {
-    for (const download of this.keeping.values()) download.abort();
-    const audio = this.element;
+  /** Goes on with the download the element plays as it comes, if it is not whole yet. */
+  private feedOn(): void {
+    const feeding = this.feeding;
     const generation = this.loadedGeneration;
-    if (audio === undefined || generation === undefined || this.streaming === undefined) return;
-    this.resumeAt = { generation, seconds: audio.currentTime };
-    this.releaseTrack();
-    audio.removeAttribute("src");
-    audio.load();
+    if (feeding === undefined || generation === undefined) return;
+    const { download } = feeding;
+    if (download.file !== undefined || download.isRunning) return;
+    this.fetchWhole(download).catch((error: unknown) => {
+      // Stopped by a pause or a change of track, it goes on later.
+      if (isNamed(error, "AbortError") || this.feeding !== feeding) return;
+      this.trackFailed(generation, describe(error));
+    });
+  }
+
+  /**
+   * Runs a track's download to its end and keeps the file; fails as the download does, and a
+   * download that failed is dropped, so the track is fetched afresh the next time.
+   */
+  private fetchWhole(download: TrackDownload): Promise<Blob> {
+    const isNewRun = !download.isRunning;
+    const whole = download.run();
+    if (isNewRun) {
+      whole.then(
+        (file) => this.keep(download.url, file),
+        (error: unknown) => {
+          if (isNamed(error, "AbortError")) return;
+          debugLog(tag, `Could not fetch ${download.url} (${describe(error)})`);
+          if (this.downloads.get(download.url) === download) this.downloads.delete(download.url);
+        },
+      );
+    }
+    return whole;
+  }
+
+  /** Puts a whole track in our cache, for the next plays and offline. */
+  private keep(url: string, file: Blob): void {
+    const keeping = this.openCache().then(async (cache) => {
+      if (cache === undefined) return;
+      try {
+        // A whole file of our own making: its 200 answer can be cached, where a range answer cannot.
+        const answer = new Response(file, {
+          headers: { "content-type": file.type, "content-length": String(file.size) },
+        });
+        await cache.put(url, answer);
+        if (this.downloads.get(url)?.file === file) this.downloads.delete(url);
+        debugLog(tag, `Kept ${url} for offline play`);
+      } catch (error) {
+        debugLog(
+          tag,
+          `Could not keep ${url}; it plays from memory until the app closes (${describe(error)})`,
+        );
+      }
+    });
+    this.keeping.set(url, keeping);
+    void keeping.finally(() => {
+      if (this.keeping.get(url) === keeping) this.keeping.delete(url);
+    });
+  }
+
+  /** Stops every download, as off stays off; each goes on from where it stopped later. */
+  private letGoOfNetwork(): void {
+    for (const download of this.downloads.values()) download.stop();
   }
 
   private openCache(): Promise<Cache | undefined> {
@@ -310,12 +359,9 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private async openCacheOnce(): Promise<Cache | undefined> {
-    if (
-      typeof caches === "undefined" ||
-      typeof fetch !== "function" ||
-      typeof URL.createObjectURL !== "function"
-    ) {
-      debugLog(tag, "No cache for the music here; the tracks stream from their URLs");
+    if (typeof caches === "undefined") {
+      // As on a page not served securely.
+      debugLog(tag, "No cache for the music here; each track is fetched once in each run");
       return undefined;
     }
     for (const name of retiredCacheNames) {
@@ -326,17 +372,24 @@ export class WebAudioPlayer implements AudioPlayer {
     try {
       return await caches.open(musicCacheName);
     } catch (error) {
-      debugLog(tag, `The music cache cannot be opened (${describe(error)}); streaming only`);
+      debugLog(tag, `The music cache cannot be opened (${describe(error)}); keeping none`);
       return undefined;
     }
   }
 
-  /** Drops a track from our cache, so that a broken copy is fetched again next time. */
+  /**
+   * Drops a track from our cache and from memory, so that a broken copy is fetched again next
+   * time; a copy being put there is dropped once it is in.
+   */
   private forget(url: string | undefined): void {
-    if (url === undefined || this.cache === undefined) return;
-    this.kept.delete(url);
-    this.cache
-      .then((cache) => cache?.delete(url))
+    if (url === undefined) return;
+    this.downloads.get(url)?.stop();
+    this.downloads.delete(url);
+    const cache = this.cache;
+    if (cache === undefined) return;
+    (this.keeping.get(url) ?? Promise.resolve())
+      .then(() => cache)
+      .then((opened) => opened?.delete(url))
       .catch((error: unknown) => debugLog(tag, `Could not drop ${url} (${describe(error)})`));
   }
 
@@ -375,9 +428,7 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private onPlaying(): void {
-    if (this.probing) return;
-    this.failures = 0;
-    if (this.streaming !== undefined) void this.keep(this.streaming);
+    if (!this.probing) this.failures = 0;
   }
 
   private audio(): HTMLAudioElement {

@@ -42,7 +42,10 @@ const types: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
 };
 
-/** Serves a built app, with the page itself for any path that is not a file. */
+/**
+ * Serves a built app, with the page itself for any path that is not a file. As static hosts do,
+ * it answers a request for a range of a file with that range.
+ */
 function serve(dist: string): Promise<Server> {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
@@ -56,7 +59,28 @@ function serve(dist: string): Promise<Server> {
     } catch {
       file = join(dist, "index.html");
     }
-    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+    const size = statSync(file).size;
+    const headers = {
+      "content-type": types[extname(file)] ?? "application/octet-stream",
+      "accept-ranges": "bytes",
+    };
+    const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? "");
+    if (range) {
+      const start = Number(range[1]);
+      const end = Math.min(range[2] ? Number(range[2]) : size - 1, size - 1);
+      if (start > end) {
+        response.writeHead(416, { "content-range": `bytes */${size}` }).end();
+        return;
+      }
+      response.writeHead(206, {
+        ...headers,
+        "content-range": `bytes ${start}-${end}/${size}`,
+        "content-length": end - start + 1,
+      });
+      createReadStream(file, { start, end }).pipe(response);
+      return;
+    }
+    response.writeHead(200, { ...headers, "content-length": size });
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
