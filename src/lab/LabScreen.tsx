@@ -19,6 +19,7 @@ import {
 import { formatExact, formatInterval } from "./labFormat";
 import { exactOdds, type LabOdds } from "./labOdds";
 import { leaveLabForHome, shownLab } from "./labRoute";
+import { LabWhy } from "./LabTree";
 import type { LabScreenState } from "./labScreenState";
 import { defaultOpen, gameCounts, hostRules, maxDoors, minDoors, type HostRule } from "./labSetup";
 import "./lab.css";
@@ -535,6 +536,7 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
             <Actions state={state} />
             <Progress state={state} />
             <Results state={state} />
+            <LabWhy setup={state} />
           </div>
           <div className="lab-column">
             <Chart state={state} />

@@ -52,9 +52,10 @@ describe("the tree of the exact chances", () => {
         keep = plus(keep, times(leaf.path, leaf.outcome.wins.keep));
         change = plus(change, times(leaf.path, leaf.outcome.wins.switch));
       }
-      expect([text(dividedBy(keep, tree.counted)), text(dividedBy(change, tree.counted))]).toEqual(
-        [text(odds.keep), text(odds.switch)],
-      );
+      expect([text(dividedBy(keep, tree.counted)), text(dividedBy(change, tree.counted))]).toEqual([
+        text(odds.keep),
+        text(odds.switch),
+      ]);
       const figures = [
         tree.counted,
         tree.sums.keep,
