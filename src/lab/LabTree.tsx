@@ -54,7 +54,7 @@ function text(value: Fraction): string {
 const width = 320;
 /** Where each column's figures end: keep, then switch. */
 const columnEnd: Record<Side, number> = { keep: 222, switch: 316 };
-/** The widest a figure of the keep column may run: it starts clear of the path's figure. */
+/** The room of each column's widest figure, clear of the figures to its left. */
 const columnWidth: Record<Side, number> = { keep: 92, switch: 86 };
 const headHeight = 26;
 const pickHeight = 28;
@@ -102,7 +102,7 @@ function useFittedTexts() {
   return drawing;
 }
 
-/** A branch's chance in its pill, starting at `x`; gives where the pill ends. */
+/** A branch's chance in its pill, starting at `x`. */
 function Pill({ x, y, figure }: { x: number; y: number; figure: string }) {
   const pill = pillWidth(figure);
   return (
