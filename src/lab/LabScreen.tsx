@@ -26,6 +26,7 @@ import {
 } from "./labFormat";
 import { exactOdds, type LabOdds } from "./labOdds";
 import { leaveLabForHome, shownLab } from "./labRoute";
+import { LabWhy } from "./LabTree";
 import type { LabScreenState } from "./labScreenState";
 import {
   defaultOpen,
@@ -609,6 +610,7 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
             <Actions state={state} />
             <Progress state={state} />
             <Results state={state} />
+            <LabWhy setup={state} />
           </div>
           <div className="lab-column">
             <Chart state={state} />

@@ -167,6 +167,17 @@ const texts = {
   "Tỉ lệ thắng": "Tỉ lệ thắng",
   "Khoảng 95 %": "Khoảng 95 %",
   "Xem biểu đồ dạng bảng": "Xem biểu đồ dạng bảng",
+  "Vì sao?": "Vì sao?",
+  "Cây xác suất": "Cây xác suất",
+  "Bạn chọn trúng phần thưởng": "Bạn chọn trúng phần thưởng",
+  "Bạn chọn phải dê": "Bạn chọn phải dê",
+  "MC mở 1 cửa có dê": "MC mở 1 cửa có dê",
+  "MC mở @open cửa có dê": "MC mở @open cửa có dê",
+  "MC để lộ phần thưởng: ván bị huỷ": "MC để lộ phần thưởng: ván bị huỷ",
+  "MC không mời đổi: bạn giữ cửa": "MC không mời đổi: bạn giữ cửa",
+  "Không bị huỷ": "Không bị huỷ",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.",
   "@percent đã xong": "@percent đã xong",
   "Đã chạy xong.": "Đã chạy xong.",
 } as const;

@@ -1,0 +1,68 @@
+import { act, cleanup, render } from "@testing-library/preact";
+import { observable, runInAction } from "mobx";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { LanguageCodes } from "../localization/languageCodes";
+import { Lexicora } from "../localization/lexicora";
+import { translationData } from "../localization/translationData";
+import { createMemoryPlatform } from "../platform/memoryPlatform";
+import { installPlatform } from "../platform/platform";
+import type { HostRule } from "./labSetup";
+import { LabTree } from "./LabTree";
+
+beforeAll(async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  installPlatform(createMemoryPlatform());
+  await Lexicora.instance.initialize(translationData, LanguageCodes.en);
+});
+
+afterEach(() => cleanup());
+
+const sums = () =>
+  [...document.querySelectorAll(".lab-tree-sums > div")].map((row) =>
+    [...row.children].map((cell) => cell.textContent).join(" "),
+  );
+const drawn = () => [...document.querySelectorAll("svg text")].map((text) => text.textContent);
+
+describe("the tree's view", () => {
+  it("draws a thousand doors with one opened, and sums them over the games not voided", () => {
+    render(<LabTree setup={{ doors: 1000, open: 1, host: "unaware" }} />);
+    expect(drawn()).toEqual(
+      expect.arrayContaining(["1/999", "998/999", "= 499/500", "× 1/998", "= 1/1000"]),
+    );
+    expect(sums()).toEqual([
+      "Not voided 1/1000 + 499/500 = 999/1000",
+      "Keep (1/1000 + 0) ÷ 999/1000 = 1/999 (0.1%)",
+      "Switch (0 + 1/1000) ÷ 999/1000 = 1/999 (0.1%)",
+    ]);
+  });
+
+  it("follows its set-up, and says the point of the host who knows with one door left", async () => {
+    const setup = observable<{ doors: number; open: number; host: HostRule }>({
+      doors: 1000,
+      open: 998,
+      host: "knows",
+    });
+    render(<LabTree setup={setup} />);
+    const point = () => document.querySelector(".lab-tree-point")?.textContent;
+    expect(point()).toBe(
+      "Your first pick is right 1 time in 1,000. The host knows where the prize is, so the one door he leaves closed holds it the other 999 times.",
+    );
+    expect(sums()).toEqual([
+      "Keep 1/1000 + 0 = 1/1000 (0.1%)",
+      "Switch 0 + 999/1000 = 999/1000 (99.9%)",
+    ]);
+    await act(() => {
+      runInAction(() => (setup.open = 1));
+    });
+    expect(point()).toBeUndefined();
+    expect(sums()).toEqual([
+      "Keep 1/1000 + 0 = 1/1000 (0.1%)",
+      "Switch 0 + 999/998000 = 999/998000 (0.1%)",
+    ]);
+    await act(() => {
+      runInAction(() => (setup.host = "tempts"));
+    });
+    expect(drawn()).toContain("No offer: you keep");
+    expect(sums()).toEqual(["Keep 1/1000 + 0 = 1/1000 (0.1%)", "Switch 0 + 0 = 0/1 (0.0%)"]);
+  });
+});
