@@ -1,4 +1,3 @@
-import "./labTexts";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useSteadyMeaning } from "../core/tapGuard";

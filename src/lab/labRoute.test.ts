@@ -33,6 +33,7 @@ describe("the Lab's place in the page", () => {
     // A link's set-up is taken by the same screen, whose results then are of the one before.
     closeLab();
     openLabFromLink("#lab?doors=40&open=2&host=unaware&games=1000");
+    await settle();
     expect(shownLab()).toBe(state);
     expect(state.setup).toEqual({ doors: 40, open: 2, host: "unaware", games: 1_000 });
   });

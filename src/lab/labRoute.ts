@@ -1,4 +1,3 @@
-import "./labTexts";
 import { action, observable, reaction, runInAction } from "mobx";
 import { debugLog } from "../core/debugLog";
 import { isAutoPlaying, isHomeVisible } from "../game/gameModel";
@@ -9,6 +8,7 @@ import { labOpen } from "./labPresence";
 import { LabRunner } from "./labRunner";
 import { isSameSetup, LabScreenState } from "./labScreenState";
 import { defaultSetup, type LabSetup } from "./labSetup";
+import { labTextsReady } from "./labTexts";
 
 interface OpenLab {
   readonly state: LabScreenState;
@@ -116,9 +116,13 @@ export const openLab = action((setup?: LabSetup) => {
   labOpen.set(true);
 });
 
-/** Opens the Lab set up as the link says (the address's fragment), or as it starts without one. */
+/**
+ * Opens the Lab set up as the link says (the address's fragment), or as it was left without one,
+ * once its texts are in.
+ */
 export function openLabFromLink(link: string | undefined): void {
-  openLab(link === undefined ? undefined : (parseLabLink(link) ?? defaultSetup));
+  const setup = link === undefined ? undefined : (parseLabLink(link) ?? defaultSetup);
+  void labTextsReady.then(() => openLab(setup));
 }
 
 /** Closes the Lab, leaving the game screen as it was. */

@@ -72,15 +72,25 @@ export const labLanguagePacks: ReadonlyMap<LanguageCode, LabTexts> = new Map([
   [LanguageCodes.hi, labHindi],
 ]);
 
+/** A language's pack with the Lab's texts among its texts, as tests and tools read it. */
+export type WholeLanguagePack = Omit<LanguagePack, "texts"> & {
+  readonly texts: Readonly<Record<TranslationKey, string>>;
+};
+
+/** Every language's pack with its Lab's texts, in the table's order. */
+export const wholeLanguagePacks: ReadonlyMap<LanguageCode, WholeLanguagePack> = new Map(
+  [...languagePacks].map(([code, pack]) => [
+    code,
+    { ...pack, texts: { ...pack.texts, ...labLanguagePacks.get(code)! } },
+  ]),
+);
+
 /**
  * The whole translation table, the game's and the Lab's texts together: one map per language,
  * Vietnamese first (the fallback language).
  */
 export const translationData: ReadonlyMap<LanguageCode, TranslationMap> = new Map(
-  [...languagePacks].map(([code, pack]) => [
-    code,
-    new Map(Object.entries({ ...pack.texts, ...labLanguagePacks.get(code) })),
-  ]),
+  [...wholeLanguagePacks].map(([code, pack]) => [code, new Map(Object.entries(pack.texts))]),
 );
 
 /** Makes every pack loaded, so that names and footers are there without a fetch. */

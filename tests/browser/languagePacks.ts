@@ -1,18 +1,43 @@
 import de from "../../src/localization/languages/de";
+import labDe from "../../src/localization/languages/lab/de";
 import en from "../../src/localization/languages/en";
+import labEn from "../../src/localization/languages/lab/en";
 import es from "../../src/localization/languages/es";
+import labEs from "../../src/localization/languages/lab/es";
 import fr from "../../src/localization/languages/fr";
+import labFr from "../../src/localization/languages/lab/fr";
 import hi from "../../src/localization/languages/hi";
+import labHi from "../../src/localization/languages/lab/hi";
 import id from "../../src/localization/languages/id";
+import labId from "../../src/localization/languages/lab/id";
 import ja from "../../src/localization/languages/ja";
+import labJa from "../../src/localization/languages/lab/ja";
 import ko from "../../src/localization/languages/ko";
-import type { LanguagePack } from "../../src/localization/languages/languagePack";
+import labKo from "../../src/localization/languages/lab/ko";
 import pt from "../../src/localization/languages/pt";
+import labPt from "../../src/localization/languages/lab/pt";
 import th from "../../src/localization/languages/th";
+import labTh from "../../src/localization/languages/lab/th";
 import vi from "../../src/localization/languages/vi";
+import labVi from "../../src/localization/languages/lab/vi";
 import zh from "../../src/localization/languages/zh";
+import labZh from "../../src/localization/languages/lab/zh";
+import type {
+  LabTexts,
+  LanguagePack as GamePack,
+} from "../../src/localization/languages/languagePack";
+import type { LabTranslationKey } from "../../src/localization/languages/lab/vi";
+import type { TranslationKey } from "../../src/localization/languages/vi";
 
-export type { LanguagePack };
+/** A language's texts, the Lab's among them, and its names. */
+export type LanguagePack = Omit<GamePack, "texts"> & {
+  readonly texts: Readonly<Record<TranslationKey | LabTranslationKey, string>>;
+};
+
+/** A language's pack with its Lab's texts among its texts. */
+function whole(pack: GamePack, lab: LabTexts): LanguagePack {
+  return { ...pack, texts: { ...pack.texts, ...lab } };
+}
 
 /** One of the game's languages as the tests meet it. */
 export interface TestLanguage {
@@ -27,18 +52,18 @@ export interface TestLanguage {
 
 /** The twelve languages, in the dialog's order. */
 export const testLanguages: readonly TestLanguage[] = [
-  { code: "vi", label: "Vietnamese (Tiếng Việt)", tag: "vi", pack: vi },
-  { code: "en", label: "English (English)", tag: "en", pack: en },
-  { code: "es", label: "Spanish (español)", tag: "es", pack: es },
-  { code: "pt", label: "Portuguese (português)", tag: "pt-BR", pack: pt },
-  { code: "fr", label: "French (français)", tag: "fr", pack: fr },
-  { code: "de", label: "German (Deutsch)", tag: "de", pack: de },
-  { code: "id", label: "Indonesian (Bahasa Indonesia)", tag: "id", pack: id },
-  { code: "th", label: "Thai (ไทย)", tag: "th", pack: th },
-  { code: "ja", label: "Japanese (日本語)", tag: "ja", pack: ja },
-  { code: "ko", label: "Korean (한국어)", tag: "ko", pack: ko },
-  { code: "zh", label: "Chinese (中文)", tag: "zh-Hans", pack: zh },
-  { code: "hi", label: "Hindi (हिन्दी)", tag: "hi", pack: hi },
+  { code: "vi", label: "Vietnamese (Tiếng Việt)", tag: "vi", pack: whole(vi, labVi) },
+  { code: "en", label: "English (English)", tag: "en", pack: whole(en, labEn) },
+  { code: "es", label: "Spanish (español)", tag: "es", pack: whole(es, labEs) },
+  { code: "pt", label: "Portuguese (português)", tag: "pt-BR", pack: whole(pt, labPt) },
+  { code: "fr", label: "French (français)", tag: "fr", pack: whole(fr, labFr) },
+  { code: "de", label: "German (Deutsch)", tag: "de", pack: whole(de, labDe) },
+  { code: "id", label: "Indonesian (Bahasa Indonesia)", tag: "id", pack: whole(id, labId) },
+  { code: "th", label: "Thai (ไทย)", tag: "th", pack: whole(th, labTh) },
+  { code: "ja", label: "Japanese (日本語)", tag: "ja", pack: whole(ja, labJa) },
+  { code: "ko", label: "Korean (한국어)", tag: "ko", pack: whole(ko, labKo) },
+  { code: "zh", label: "Chinese (中文)", tag: "zh-Hans", pack: whole(zh, labZh) },
+  { code: "hi", label: "Hindi (हिन्दी)", tag: "hi", pack: whole(hi, labHi) },
 ];
 
 /** The language of that stored code. */

@@ -2,20 +2,22 @@ import { describe, expect, it } from "vitest";
 
 import { LanguageCodes } from "../languageCodes";
 import { fillParameters } from "../lexicora";
-import { languagePacks, translationData, type TranslationKey } from "../translationData";
-import de from "./de";
-import es from "./es";
-import fr from "./fr";
-import hi from "./hi";
-import id from "./id";
-import ja from "./ja";
-import ko from "./ko";
-import type { LanguagePack } from "./languagePack";
-import pt from "./pt";
-import th from "./th";
-import zh from "./zh";
+import {
+  labLanguagePacks,
+  languagePacks,
+  translationData,
+  wholeLanguagePacks,
+  type TranslationKey,
+  type WholeLanguagePack,
+} from "../translationData";
 
-const packs: Readonly<Record<string, LanguagePack>> = { es, pt, fr, de, id, th, ja, ko, zh, hi };
+/** The ten languages beside the two first, each with its Lab's texts among its texts. */
+const packs: Readonly<Record<string, WholeLanguagePack>> = Object.fromEntries(
+  [...wholeLanguagePacks]
+    .filter(([code]) => code !== LanguageCodes.vi && code !== LanguageCodes.en)
+    .map(([code, pack]) => [code.code, pack]),
+);
+const es = packs.es!;
 
 const englishTexts = translationData.get(LanguageCodes.en);
 const vietnameseTexts = translationData.get(LanguageCodes.vi);
@@ -80,7 +82,7 @@ interface Entry {
 }
 
 /** Every text and name of a pack beside its English and Vietnamese. */
-function entriesOf(pack: LanguagePack): Entry[] {
+function entriesOf(pack: WholeLanguagePack): Entry[] {
   const texts = Object.entries(pack.texts).map(([key, text]) => ({
     id: `texts.${key}`,
     text,
@@ -124,6 +126,16 @@ describe.each(Object.entries(packs))("the %s pack", (code, pack) => {
   it("has exactly the keys of the English texts and names", () => {
     expect(Object.keys(pack.texts).sort()).toEqual([...(englishTexts?.keys() ?? [])].sort());
     expect(Object.keys(pack.names).sort()).toEqual(Object.keys(englishNames ?? {}).sort());
+  });
+
+  it("keeps the Lab's texts with the Lab, and the game's at start, as Vietnamese does", () => {
+    const [language, gamePack] = [...languagePacks].find(([known]) => known.code === code)!;
+    expect(Object.keys(labLanguagePacks.get(language)!).sort()).toEqual(
+      Object.keys(labLanguagePacks.get(LanguageCodes.vi)!).sort(),
+    );
+    expect(Object.keys(gamePack.texts).sort()).toEqual(
+      Object.keys(languagePacks.get(LanguageCodes.vi)!.texts).sort(),
+    );
   });
 
   it("leaves no text empty", () => {

@@ -1,6 +1,83 @@
 // German texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "Labor",
+  "Số cửa": "Türen",
+  "Số cửa MC mở": "Geöffnete Türen",
+  "Người dẫn chương trình": "Der Moderator",
+  "MC biết": "Weiß Bescheid",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+    "Der Moderator weiß, wo der Hauptgewinn ist, und öffnet immer Türen mit Ziegen.",
+  "MC không biết": "Ahnungslos",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "Der Moderator öffnet Türen zufällig; zeigt er dabei den Hauptgewinn, ist das Spiel ungültig.",
+  "MC dụ": "Lockt dich",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl der Hauptgewinn ist.",
+  "MC giúp": "Hilft dir",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist.",
+  "Số ván": "Spiele",
+  "Hạt giống (tuỳ chọn)": "Startwert (optional)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "Leer: Jeder Durchlauf wird neu ausgelost. Eine Zahl: Der Durchlauf wiederholt sich genau.",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+    "Der Startwert ist eine ganze Zahl von 0 bis 4294967295.",
+  Chạy: "Starten",
+  "Dừng chạy": "Abbrechen",
+  "Chia sẻ": "Teilen",
+  "Lưu CSV": "CSV speichern",
+  "@done trên @total ván · @speed ván mỗi giây":
+    "@done von @total Spielen · @speed Spiele pro Sekunde",
+  "Đã huỷ: kết quả từng phần": "Abgebrochen: Teilergebnisse",
+  "Đã chép liên kết": "Link kopiert",
+  "Không chia sẻ được": "Teilen fehlgeschlagen",
+  "Không chạy được: @error": "Durchlauf fehlgeschlagen: @error",
+  "Chọn cách chơi rồi nhấn Chạy.": "Wähle die Einstellungen und tippe auf „Starten“.",
+  Giữ: "Behalten",
+  Đổi: "Wechseln",
+  "Ván được tính": "Gezählte Spiele",
+  "Số ván thắng": "Gewonnen",
+  "Tỉ lệ thắng (khoảng 95 %)": "Gewinnquote (95-%-Intervall)",
+  "Chính xác": "Exakt",
+  "Ván của bạn (3 cửa)": "Deine Spiele (3 Türen)",
+  "Bạn chưa tự chơi ván nào.": "Du hast noch kein Spiel selbst gespielt.",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "Ungültig: @voided von @drawn Spielen (@{share}). Der Moderator hat den Hauptgewinn gezeigt, daher zählen sie in keiner Quote.",
+  "Thời gian: @seconds giây · @speed ván mỗi giây": "Zeit: @seconds s · @speed Spiele pro Sekunde",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "Wechseln gewann @switch der Spiele, Behalten @{keep}: Bei diesem Moderator ist Wechseln die bessere Wahl.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "Behalten gewann @keep der Spiele, Wechseln @{switch}: Bei diesem Moderator ist Behalten die bessere Wahl.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "Behalten gewann @keep der Spiele, Wechseln @{switch}: Bei diesem Moderator macht Wechseln keinen Unterschied.",
+  "Kết quả từng phần.": "Teilergebnisse.",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@doors Türen · @open geöffnet · Moderator: @host · @games Spiele",
+  "hạt giống @seed": "Startwert @seed",
+  "Kết quả của: @setup": "Ergebnisse für: @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "Ergebnisse einer früheren Einstellung: @{setup}. Tippe auf Starten für die Einstellung oben.",
+  "Hiện thang 0–100 %": "Skala 0–100 % zeigen",
+  "Tỉ lệ thắng theo số ván": "Gewinnquote im Lauf der Spiele",
+  "Số ván (thang log)": "Spiele (log. Skala)",
+  "Tỉ lệ thắng": "Gewinnquote",
+  "Khoảng 95 %": "95-%-Intervall",
+  "Xem biểu đồ dạng bảng": "Diagramm als Tabelle",
+  "Vì sao?": "Warum?",
+  "Cây xác suất": "Der Wahrscheinlichkeitsbaum",
+  "Bạn chọn trúng phần thưởng": "Deine Wahl: der Hauptgewinn",
+  "Bạn chọn phải dê": "Deine Wahl: eine Ziege",
+  "MC mở 1 cửa có dê": "Moderator öffnet 1 Ziegentür",
+  "MC mở @open cửa có dê": "Moderator öffnet @open Ziegentüren",
+  "MC để lộ phần thưởng: ván bị huỷ": "Hauptgewinn gezeigt: ungültig",
+  "MC không mời đổi: bạn giữ cửa": "Kein Angebot: du behältst",
+  "Không bị huỷ": "Gültig",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "Deine erste Wahl trifft nur in 1 von @{doors} Spielen. Der Moderator weiß, wo der Hauptgewinn ist, also steckt er in den übrigen @other hinter der einen Tür, die er geschlossen lässt.",
+  "@percent đã xong": "@percent erledigt",
+  "Đã chạy xong.": "Durchlauf beendet.",
+};
 
 export default labTexts;

@@ -1,6 +1,82 @@
 // English texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "Lab",
+  "Số cửa": "Doors",
+  "Số cửa MC mở": "Doors the host opens",
+  "Người dẫn chương trình": "The host",
+  "MC biết": "Knows",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+    "The host knows where the prize is and always opens goat doors.",
+  "MC không biết": "Doesn't know",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "The host opens doors at random; a game in which he reveals the prize is voided.",
+  "MC dụ": "Tempts",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "The host offers the switch only when your first pick is the prize.",
+  "MC giúp": "Helps",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "The host offers the switch only when your first pick is a goat.",
+  "Số ván": "Games",
+  "Hạt giống (tuỳ chọn)": "Seed (optional)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "Empty: fresh chance on each run. A number: the run repeats exactly.",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+    "A seed is a whole number from 0 to 4294967295.",
+  Chạy: "Run",
+  "Dừng chạy": "Cancel",
+  "Chia sẻ": "Share",
+  "Lưu CSV": "Save CSV",
+  "@done trên @total ván · @speed ván mỗi giây": "@done of @total games · @speed games a second",
+  "Đã huỷ: kết quả từng phần": "Cancelled: partial results",
+  "Đã chép liên kết": "Link copied",
+  "Không chia sẻ được": "Could not share",
+  "Không chạy được: @error": "The run failed: @error",
+  "Chọn cách chơi rồi nhấn Chạy.": "Choose a set-up, then press Run.",
+  Giữ: "Keep",
+  Đổi: "Switch",
+  "Ván được tính": "Games counted",
+  "Số ván thắng": "Wins",
+  "Tỉ lệ thắng (khoảng 95 %)": "Win rate (95 % interval)",
+  "Chính xác": "Exact",
+  "Ván của bạn (3 cửa)": "My games (3 doors)",
+  "Bạn chưa tự chơi ván nào.": "You have not played a game by hand yet.",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "Voided: @voided of @drawn games (@{share}). The host revealed the prize, so they count in neither rate.",
+  "Thời gian: @seconds giây · @speed ván mỗi giây": "Time: @seconds s · @speed games a second",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "Switching won @switch of the games and keeping @{keep}: with this host, switching is the better choice.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "Keeping won @keep of the games and switching @{switch}: with this host, keeping is the better choice.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "Keeping won @keep of the games and switching @{switch}: with this host, switching makes no difference.",
+  "Kết quả từng phần.": "Partial results.",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@doors doors · @open opened · Host: @host · @games games",
+  "hạt giống @seed": "Seed @seed",
+  "Kết quả của: @setup": "Results for @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "Results of an earlier set-up: @{setup}. Press Run for the set-up above.",
+  "Hiện thang 0–100 %": "Show 0–100 %",
+  "Tỉ lệ thắng theo số ván": "Win rate as the games add up",
+  "Số ván (thang log)": "Games played (log scale)",
+  "Tỉ lệ thắng": "Win rate",
+  "Khoảng 95 %": "95 % interval",
+  "Xem biểu đồ dạng bảng": "The chart as a table",
+  "Vì sao?": "Why?",
+  "Cây xác suất": "The tree of chances",
+  "Bạn chọn trúng phần thưởng": "Your pick is the prize",
+  "Bạn chọn phải dê": "Your pick is a goat",
+  "MC mở 1 cửa có dê": "The host opens 1 goat door",
+  "MC mở @open cửa có dê": "The host opens @open goat doors",
+  "MC để lộ phần thưởng: ván bị huỷ": "The prize is shown: voided",
+  "MC không mời đổi: bạn giữ cửa": "No offer: you keep",
+  "Không bị huỷ": "Not voided",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "Your first pick is right 1 time in @{doors}. The host knows where the prize is, so the one door he leaves closed holds it the other @other times.",
+  "@percent đã xong": "@percent done",
+  "Đã chạy xong.": "The run is finished.",
+};
 
 export default labTexts;

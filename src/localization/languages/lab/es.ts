@@ -1,6 +1,84 @@
 // Spanish texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "Laboratorio",
+  "Số cửa": "Puertas",
+  "Số cửa MC mở": "Puertas abiertas",
+  "Người dẫn chương trình": "El presentador",
+  "MC biết": "Sabe",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+    "El presentador sabe dónde está el premio y siempre abre puertas con cabra.",
+  "MC không biết": "No sabe",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "El presentador abre puertas al azar; si deja ver el premio, esa partida se anula.",
+  "MC dụ": "Te tienta",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "El presentador solo te ofrece cambiar cuando tu primera elección es el premio.",
+  "MC giúp": "Te ayuda",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "El presentador solo te ofrece cambiar cuando tu primera elección es una cabra.",
+  "Số ván": "Partidas",
+  "Hạt giống (tuỳ chọn)": "Semilla (opcional)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "Vacía: cada ejecución es un sorteo nuevo. Con un número: la ejecución se repite exactamente igual.",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+    "La semilla es un número entero de 0 a 4294967295.",
+  Chạy: "Ejecutar",
+  "Dừng chạy": "Cancelar",
+  "Chia sẻ": "Compartir",
+  "Lưu CSV": "Guardar CSV",
+  "@done trên @total ván · @speed ván mỗi giây":
+    "@done de @total partidas · @speed partidas por segundo",
+  "Đã huỷ: kết quả từng phần": "Cancelado: resultados parciales",
+  "Đã chép liên kết": "Enlace copiado",
+  "Không chia sẻ được": "No se pudo compartir",
+  "Không chạy được: @error": "La ejecución falló: @error",
+  "Chọn cách chơi rồi nhấn Chạy.": "Elige la configuración y toca «Ejecutar».",
+  Giữ: "Mantener",
+  Đổi: "Cambiar",
+  "Ván được tính": "Partidas contadas",
+  "Số ván thắng": "Victorias",
+  "Tỉ lệ thắng (khoảng 95 %)": "Tasa de victorias (intervalo del 95 %)",
+  "Chính xác": "Cálculo exacto",
+  "Ván của bạn (3 cửa)": "Tus partidas (3 puertas)",
+  "Bạn chưa tự chơi ván nào.": "Aún no has jugado ninguna partida por tu cuenta.",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "Anuladas: @voided de @drawn partidas (@{share}). El presentador dejó ver el premio, así que no cuentan en ninguna tasa.",
+  "Thời gian: @seconds giây · @speed ván mỗi giây":
+    "Tiempo: @seconds s · @speed partidas por segundo",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "Cambiar ganó el @switch de las partidas y mantener, el @{keep}: con este presentador, cambiar es la mejor opción.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "Mantener ganó el @keep de las partidas y cambiar, el @{switch}: con este presentador, mantener es la mejor opción.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "Mantener ganó el @keep de las partidas y cambiar, el @{switch}: con este presentador, da igual mantener o cambiar.",
+  "Kết quả từng phần.": "Resultados parciales.",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@doors puertas · @open abiertas · Presentador: @host · @games partidas",
+  "hạt giống @seed": "semilla @seed",
+  "Kết quả của: @setup": "Resultados de: @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "Resultados de una configuración anterior: @{setup}. Pulsa Ejecutar para la configuración de arriba.",
+  "Hiện thang 0–100 %": "Ver escala 0–100 %",
+  "Tỉ lệ thắng theo số ván": "Tasa de victorias según avanzan las partidas",
+  "Số ván (thang log)": "Partidas (escala log.)",
+  "Tỉ lệ thắng": "Tasa de victorias",
+  "Khoảng 95 %": "Intervalo del 95 %",
+  "Xem biểu đồ dạng bảng": "Ver el gráfico como tabla",
+  "Vì sao?": "¿Por qué?",
+  "Cây xác suất": "El árbol de probabilidades",
+  "Bạn chọn trúng phần thưởng": "Eliges el premio",
+  "Bạn chọn phải dê": "Eliges una cabra",
+  "MC mở 1 cửa có dê": "Se abre 1 puerta con cabra",
+  "MC mở @open cửa có dê": "Se abren @open puertas con cabra",
+  "MC để lộ phần thưởng: ván bị huỷ": "Se ve el premio: anulada",
+  "MC không mời đổi: bạn giữ cửa": "Sin oferta: mantienes",
+  "Không bị huỷ": "No anuladas",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "Tu primera elección acierta 1 vez de cada @{doors}. El presentador sabe dónde está el premio, así que la única puerta que deja cerrada lo esconde las otras @other veces.",
+  "@percent đã xong": "@percent completado",
+  "Đã chạy xong.": "Ejecución terminada.",
+};
 
 export default labTexts;

@@ -1,6 +1,84 @@
 // French texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "Laboratoire",
+  "Số cửa": "Portes",
+  "Số cửa MC mở": "Portes ouvertes",
+  "Người dẫn chương trình": "Le présentateur",
+  "MC biết": "Sait",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+    "Le présentateur sait où est le gros lot et ouvre toujours des portes avec une chèvre.",
+  "MC không biết": "Ne sait pas",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "Le présentateur ouvre des portes au hasard ; une partie où il révèle le gros lot est annulée.",
+  "MC dụ": "Te tente",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "Le présentateur ne te propose de changer que si ton premier choix est le gros lot.",
+  "MC giúp": "T’aide",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "Le présentateur ne te propose de changer que si ton premier choix est une chèvre.",
+  "Số ván": "Parties",
+  "Hạt giống (tuỳ chọn)": "Graine (facultative)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "Vide : chaque lancement est un nouveau tirage. Un nombre : le lancement se répète à l’identique.",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+    "La graine est un nombre entier de 0 à 4294967295.",
+  Chạy: "Lancer",
+  "Dừng chạy": "Annuler",
+  "Chia sẻ": "Partager",
+  "Lưu CSV": "Exporter en CSV",
+  "@done trên @total ván · @speed ván mỗi giây":
+    "@done parties sur @total · @speed parties par seconde",
+  "Đã huỷ: kết quả từng phần": "Annulé : résultats partiels",
+  "Đã chép liên kết": "Lien copié",
+  "Không chia sẻ được": "Partage impossible",
+  "Không chạy được: @error": "Le lancement a échoué : @error",
+  "Chọn cách chơi rồi nhấn Chạy.": "Choisis les réglages, puis appuie sur « Lancer ».",
+  Giữ: "Garder",
+  Đổi: "Changer",
+  "Ván được tính": "Parties comptées",
+  "Số ván thắng": "Parties gagnées",
+  "Tỉ lệ thắng (khoảng 95 %)": "Taux de victoire (intervalle à 95 %)",
+  "Chính xác": "Calcul exact",
+  "Ván của bạn (3 cửa)": "Tes parties (3 portes)",
+  "Bạn chưa tự chơi ván nào.": "Tu n’as encore joué aucune partie toi-même.",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "Annulées : @voided parties sur @drawn (@{share}). Le présentateur a révélé le gros lot, elles ne comptent donc dans aucun taux.",
+  "Thời gian: @seconds giây · @speed ván mỗi giây":
+    "Durée : @seconds s · @speed parties par seconde",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "Changer a gagné @switch des parties, garder @{keep} : avec ce présentateur, changer est le meilleur choix.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "Garder a gagné @keep des parties, changer @{switch} : avec ce présentateur, garder est le meilleur choix.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "Garder a gagné @keep des parties, changer @{switch} : avec ce présentateur, garder ou changer revient au même.",
+  "Kết quả từng phần.": "Résultats partiels.",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@doors portes · @open ouvertes · Présentateur : @host · @games parties",
+  "hạt giống @seed": "graine @seed",
+  "Kết quả của: @setup": "Résultats de : @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "Résultats d’un réglage précédent : @{setup}. Appuie sur Lancer pour le réglage ci-dessus.",
+  "Hiện thang 0–100 %": "Voir l’échelle 0–100 %",
+  "Tỉ lệ thắng theo số ván": "Taux de victoire au fil des parties",
+  "Số ván (thang log)": "Parties (échelle log)",
+  "Tỉ lệ thắng": "Taux de victoire",
+  "Khoảng 95 %": "Intervalle à 95 %",
+  "Xem biểu đồ dạng bảng": "Voir le graphique en tableau",
+  "Vì sao?": "Pourquoi ?",
+  "Cây xác suất": "L'arbre des probabilités",
+  "Bạn chọn trúng phần thưởng": "Ton choix : le gros lot",
+  "Bạn chọn phải dê": "Ton choix : une chèvre",
+  "MC mở 1 cửa có dê": "1 porte à chèvre s'ouvre",
+  "MC mở @open cửa có dê": "@open portes à chèvre s'ouvrent",
+  "MC để lộ phần thưởng: ván bị huỷ": "Le gros lot apparaît : annulée",
+  "MC không mời đổi: bạn giữ cửa": "Pas d'offre : tu gardes",
+  "Không bị huỷ": "Non annulées",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "Ton premier choix est le bon 1 fois sur @{doors}. Le présentateur sait où est le gros lot : la seule porte qu'il laisse fermée le cache donc les @other autres fois.",
+  "@percent đã xong": "Terminé à @percent",
+  "Đã chạy xong.": "Lancement terminé.",
+};
 
 export default labTexts;

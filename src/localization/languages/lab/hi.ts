@@ -1,6 +1,82 @@
 // Hindi texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "प्रयोगशाला",
+  "Số cửa": "दरवाज़ों की संख्या",
+  "Số cửa MC mở": "होस्ट कितने दरवाज़े खोलेगा",
+  "Người dẫn chương trình": "होस्ट",
+  "MC biết": "जानता है",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+    "होस्ट जानता है कि इनाम कहाँ है और हमेशा बकरी वाले दरवाज़े खोलता है।",
+  "MC không biết": "नहीं जानता",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "होस्ट रैंडम तरीक़े से दरवाज़े खोलता है; जिस खेल में वह इनाम खोल दे, वह खेल रद्द हो जाता है।",
+  "MC dụ": "ललचाता है",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "होस्ट दरवाज़ा बदलने का मौक़ा तभी देता है जब आपकी पहली पसंद इनाम हो।",
+  "MC giúp": "मदद करता है",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "होस्ट दरवाज़ा बदलने का मौक़ा तभी देता है जब आपकी पहली पसंद बकरी हो।",
+  "Số ván": "खेलों की संख्या",
+  "Hạt giống (tuỳ chọn)": "सीड (वैकल्पिक)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "ख़ाली: हर बार नए सिरे से संयोग। कोई संख्या: हर बार ठीक वैसा ही नतीजा।",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+    "सीड 0 से 4294967295 तक की कोई पूर्ण संख्या होती है।",
+  Chạy: "चलाएँ",
+  "Dừng chạy": "रद्द करें",
+  "Chia sẻ": "शेयर करें",
+  "Lưu CSV": "CSV सहेजें",
+  "@done trên @total ván · @speed ván mỗi giây": "@total में से @done खेल · हर सेकंड @speed खेल",
+  "Đã huỷ: kết quả từng phần": "रद्द हुआ: अधूरे नतीजे",
+  "Đã chép liên kết": "लिंक कॉपी हो गया",
+  "Không chia sẻ được": "शेयर नहीं हो सका",
+  "Không chạy được: @error": "प्रयोग नहीं चल सका: @error",
+  "Chọn cách chơi rồi nhấn Chạy.": "सेटअप चुनिए, फिर “चलाएँ” दबाइए।",
+  Giữ: "यही खोलें",
+  Đổi: "दरवाज़ा बदलें",
+  "Ván được tính": "गिने गए खेल",
+  "Số ván thắng": "जीते गए खेल",
+  "Tỉ lệ thắng (khoảng 95 %)": "जीत दर (95% विश्वास अंतराल)",
+  "Chính xác": "सैद्धांतिक मान",
+  "Ván của bạn (3 cửa)": "आपके खेल (3 दरवाज़े)",
+  "Bạn chưa tự chơi ván nào.": "आपने अभी तक ख़ुद कोई खेल नहीं खेला है।",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "रद्द खेल: @drawn में से @voided (@{share})। होस्ट ने इनाम खोल दिया, इसलिए ये खेल किसी भी दर में नहीं गिने जाते।",
+  "Thời gian: @seconds giây · @speed ván mỗi giây": "समय: @seconds सेकंड · हर सेकंड @speed खेल",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "दरवाज़ा बदलकर @switch खेल जीते गए और यही खोलकर @{keep}: इस होस्ट के साथ दरवाज़ा बदलना बेहतर विकल्प है।",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "यही खोलकर @keep खेल जीते गए और दरवाज़ा बदलकर @{switch}: इस होस्ट के साथ यही खोलना बेहतर विकल्प है।",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "यही खोलकर @keep खेल जीते गए और दरवाज़ा बदलकर @{switch}: इस होस्ट के साथ बदलें या न बदलें, कोई फ़र्क़ नहीं पड़ता।",
+  "Kết quả từng phần.": "अधूरे नतीजे।",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@doors दरवाज़े · @open खुले · होस्ट: @host · @games खेल",
+  "hạt giống @seed": "सीड @seed",
+  "Kết quả của: @setup": "इन नतीजों की सेटिंग: @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "ये नतीजे पिछली सेटिंग के हैं: @{setup}। ऊपर की सेटिंग के लिए चलाएँ दबाएँ।",
+  "Hiện thang 0–100 %": "0–100% पैमाने पर दिखाएँ",
+  "Tỉ lệ thắng theo số ván": "खेल बढ़ने के साथ जीत दर",
+  "Số ván (thang log)": "खेल (लॉग स्केल)",
+  "Tỉ lệ thắng": "जीत दर",
+  "Khoảng 95 %": "95% विश्वास अंतराल",
+  "Xem biểu đồ dạng bảng": "चार्ट को तालिका के रूप में देखें",
+  "Vì sao?": "ऐसा क्यों?",
+  "Cây xác suất": "संभावना वृक्ष",
+  "Bạn chọn trúng phần thưởng": "आपकी पसंद इनाम है",
+  "Bạn chọn phải dê": "आपकी पसंद बकरी है",
+  "MC mở 1 cửa có dê": "होस्ट बकरी वाला 1 दरवाज़ा खोलता है",
+  "MC mở @open cửa có dê": "होस्ट बकरी वाले @open दरवाज़े खोलता है",
+  "MC để lộ phần thưởng: ván bị huỷ": "इनाम दिख गया: खेल रद्द",
+  "MC không mời đổi: bạn giữ cửa": "कोई मौक़ा नहीं: यही खोलें",
+  "Không bị huỷ": "रद्द नहीं",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "आपकी पहली पसंद @doors में से सिर्फ़ 1 बार सही होती है। होस्ट जानता है कि इनाम कहाँ है, इसलिए बाकी @other बार इनाम उसी एक दरवाज़े के पीछे होता है जिसे वह बंद छोड़ता है।",
+  "@percent đã xong": "@percent पूरा हुआ",
+  "Đã chạy xong.": "प्रयोग पूरा हुआ।",
+};
 
 export default labTexts;

@@ -1,6 +1,84 @@
 // Indonesian texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "Eksperimen",
+  "Số cửa": "Jumlah pintu",
+  "Số cửa MC mở": "Pintu yang dibuka",
+  "Người dẫn chương trình": "Pembawa acara",
+  "MC biết": "Tahu",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+    "Pembawa acara tahu letak hadiahnya dan selalu membuka pintu berisi kambing.",
+  "MC không biết": "Tidak tahu",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "Pembawa acara membuka pintu secara acak; jika hadiahnya ikut terbuka, permainan itu dibatalkan.",
+  "MC dụ": "Menggoda",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi hadiah.",
+  "MC giúp": "Membantu",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi kambing.",
+  "Số ván": "Permainan",
+  "Hạt giống (tuỳ chọn)": "Seed (opsional)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "Kosong: setiap kali dijalankan, hasilnya diacak ulang. Berisi angka: hasilnya terulang persis sama.",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+    "Seed adalah bilangan bulat dari 0 sampai 4294967295.",
+  Chạy: "Jalankan",
+  "Dừng chạy": "Batalkan",
+  "Chia sẻ": "Bagikan",
+  "Lưu CSV": "Simpan CSV",
+  "@done trên @total ván · @speed ván mỗi giây":
+    "@done dari @total permainan · @speed permainan per detik",
+  "Đã huỷ: kết quả từng phần": "Dibatalkan: hasil sebagian",
+  "Đã chép liên kết": "Tautan disalin",
+  "Không chia sẻ được": "Gagal membagikan",
+  "Không chạy được: @error": "Gagal dijalankan: @error",
+  "Chọn cách chơi rồi nhấn Chạy.": "Pilih pengaturan, lalu tekan “Jalankan”.",
+  Giữ: "Bertahan",
+  Đổi: "Ganti",
+  "Ván được tính": "Permainan dihitung",
+  "Số ván thắng": "Jumlah menang",
+  "Tỉ lệ thắng (khoảng 95 %)": "Tingkat menang (interval 95%)",
+  "Chính xác": "Hitungan tepat",
+  "Ván của bạn (3 cửa)": "Permainanmu (3 pintu)",
+  "Bạn chưa tự chơi ván nào.": "Kamu belum pernah bermain sendiri.",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "Dibatalkan: @voided dari @drawn permainan (@{share}). Pembawa acara membuka pintu hadiah, jadi permainan itu tidak dihitung dalam tingkat menang mana pun.",
+  "Thời gian: @seconds giây · @speed ván mỗi giây":
+    "Waktu: @seconds detik · @speed permainan per detik",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "Ganti menang di @switch permainan, bertahan di @{keep}: dengan pembawa acara ini, ganti adalah pilihan yang lebih baik.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "Bertahan menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, bertahan adalah pilihan yang lebih baik.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "Bertahan menang di @keep permainan, ganti di @{switch}: dengan pembawa acara ini, ganti atau bertahan sama saja.",
+  "Kết quả từng phần.": "Hasil sebagian.",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@doors pintu · @open dibuka · Pembawa acara: @host · @games permainan",
+  "hạt giống @seed": "seed @seed",
+  "Kết quả của: @setup": "Hasil untuk: @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "Hasil dari pengaturan sebelumnya: @{setup}. Ketuk Jalankan untuk pengaturan di atas.",
+  "Hiện thang 0–100 %": "Tampilkan skala 0–100%",
+  "Tỉ lệ thắng theo số ván": "Tingkat menang seiring bertambahnya permainan",
+  "Số ván (thang log)": "Permainan (skala log)",
+  "Tỉ lệ thắng": "Tingkat menang",
+  "Khoảng 95 %": "Interval 95%",
+  "Xem biểu đồ dạng bảng": "Lihat grafik sebagai tabel",
+  "Vì sao?": "Kenapa?",
+  "Cây xác suất": "Pohon peluang",
+  "Bạn chọn trúng phần thưởng": "Pilihanmu berisi hadiah",
+  "Bạn chọn phải dê": "Pilihanmu berisi kambing",
+  "MC mở 1 cửa có dê": "Dibuka 1 pintu berisi kambing",
+  "MC mở @open cửa có dê": "Dibuka @open pintu berisi kambing",
+  "MC để lộ phần thưởng: ván bị huỷ": "Hadiah terlihat: dibatalkan",
+  "MC không mời đổi: bạn giữ cửa": "Tanpa tawaran: kamu bertahan",
+  "Không bị huỷ": "Tidak dibatalkan",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "Pilihan pertamamu hanya benar 1 kali dari @{doors}. Pembawa acara tahu letak hadiahnya, jadi di @other kali lainnya hadiah itu ada di balik satu-satunya pintu yang ia biarkan tertutup.",
+  "@percent đã xong": "@percent selesai",
+  "Đã chạy xong.": "Selesai dijalankan.",
+};
 
 export default labTexts;

@@ -1,6 +1,84 @@
 // Portuguese texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "Laboratório",
+  "Số cửa": "Portas",
+  "Số cửa MC mở": "Portas abertas",
+  "Người dẫn chương trình": "O apresentador",
+  "MC biết": "Sabe",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+    "O apresentador sabe onde está o prêmio e sempre abre portas com cabra.",
+  "MC không biết": "Não sabe",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "O apresentador abre portas ao acaso; se ele revelar o prêmio, a partida é anulada.",
+  "MC dụ": "Te tenta",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "O apresentador só oferece a troca quando a sua primeira escolha é o prêmio.",
+  "MC giúp": "Ajuda",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "O apresentador só oferece a troca quando a sua primeira escolha é uma cabra.",
+  "Số ván": "Partidas",
+  "Hạt giống (tuỳ chọn)": "Semente (opcional)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "Vazia: cada execução é um sorteio novo. Com um número: a execução se repete exatamente igual.",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+    "A semente é um número inteiro de 0 a 4294967295.",
+  Chạy: "Executar",
+  "Dừng chạy": "Cancelar",
+  "Chia sẻ": "Compartilhar",
+  "Lưu CSV": "Salvar CSV",
+  "@done trên @total ván · @speed ván mỗi giây":
+    "@done de @total partidas · @speed partidas por segundo",
+  "Đã huỷ: kết quả từng phần": "Cancelado: resultados parciais",
+  "Đã chép liên kết": "Link copiado",
+  "Không chia sẻ được": "Não foi possível compartilhar",
+  "Không chạy được: @error": "A execução falhou: @error",
+  "Chọn cách chơi rồi nhấn Chạy.": "Escolha a configuração e toque em “Executar”.",
+  Giữ: "Manter",
+  Đổi: "Trocar",
+  "Ván được tính": "Partidas contadas",
+  "Số ván thắng": "Vitórias",
+  "Tỉ lệ thắng (khoảng 95 %)": "Taxa de vitória (intervalo de 95%)",
+  "Chính xác": "Cálculo exato",
+  "Ván của bạn (3 cửa)": "Suas partidas (3 portas)",
+  "Bạn chưa tự chơi ván nào.": "Você ainda não jogou nenhuma partida por conta própria.",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "Anuladas: @voided de @drawn partidas (@{share}). O apresentador revelou o prêmio, então elas não contam em nenhuma taxa.",
+  "Thời gian: @seconds giây · @speed ván mỗi giây":
+    "Tempo: @seconds s · @speed partidas por segundo",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "Trocar venceu @switch das partidas e manter, @{keep}: com este apresentador, trocar é a melhor escolha.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "Manter venceu @keep das partidas e trocar, @{switch}: com este apresentador, manter é a melhor escolha.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "Manter venceu @keep das partidas e trocar, @{switch}: com este apresentador, tanto faz manter ou trocar.",
+  "Kết quả từng phần.": "Resultados parciais.",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@doors portas · @open abertas · Apresentador: @host · @games partidas",
+  "hạt giống @seed": "semente @seed",
+  "Kết quả của: @setup": "Resultados de: @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "Resultados de uma configuração anterior: @{setup}. Toque em Executar para a configuração acima.",
+  "Hiện thang 0–100 %": "Ver escala 0–100%",
+  "Tỉ lệ thắng theo số ván": "Taxa de vitória ao longo das partidas",
+  "Số ván (thang log)": "Partidas (escala log)",
+  "Tỉ lệ thắng": "Taxa de vitória",
+  "Khoảng 95 %": "Intervalo de 95%",
+  "Xem biểu đồ dạng bảng": "Ver o gráfico como tabela",
+  "Vì sao?": "Por quê?",
+  "Cây xác suất": "A árvore de probabilidades",
+  "Bạn chọn trúng phần thưởng": "Você escolhe o prêmio",
+  "Bạn chọn phải dê": "Você escolhe uma cabra",
+  "MC mở 1 cửa có dê": "É aberta 1 porta com cabra",
+  "MC mở @open cửa có dê": "São abertas @open portas com cabra",
+  "MC để lộ phần thưởng: ván bị huỷ": "O prêmio aparece: anulada",
+  "MC không mời đổi: bạn giữ cửa": "Sem oferta: você mantém",
+  "Không bị huỷ": "Não anuladas",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "Sua primeira escolha acerta 1 vez a cada @{doors}. O apresentador sabe onde está o prêmio, então a única porta que ele deixa fechada o esconde nas outras @other vezes.",
+  "@percent đã xong": "@percent concluído",
+  "Đã chạy xong.": "Execução concluída.",
+};
 
 export default labTexts;

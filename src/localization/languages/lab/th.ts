@@ -1,6 +1,80 @@
 // Thai texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "การทดลอง",
+  "Số cửa": "จำนวนประตู",
+  "Số cửa MC mở": "จำนวนประตูที่พิธีกรเปิด",
+  "Người dẫn chương trình": "พิธีกร",
+  "MC biết": "รู้",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.": "พิธีกรรู้ว่ารางวัลอยู่ที่ไหน และจะเปิดประตูที่มีแพะเสมอ",
+  "MC không biết": "ไม่รู้",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "พิธีกรสุ่มเปิดประตู เกมไหนที่พิธีกรเผยให้เห็นรางวัลจะถือเป็นโมฆะ",
+  "MC dụ": "หลอกล่อ",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "พิธีกรจะชวนให้เปลี่ยนประตูเฉพาะเมื่อคุณเลือกถูกรางวัลตั้งแต่แรก",
+  "MC giúp": "ช่วยเหลือ",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "พิธีกรจะชวนให้เปลี่ยนประตูเฉพาะเมื่อคุณเลือกประตูที่มีแพะตั้งแต่แรก",
+  "Số ván": "จำนวนเกม",
+  "Hạt giống (tuỳ chọn)": "ค่า seed (ไม่บังคับ)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "เว้นว่าง: ทดลองแต่ละครั้งจะสุ่มใหม่ ใส่ตัวเลข: ทดลองซ้ำได้ผลเหมือนเดิมทุกครั้ง",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.": "ค่า seed ต้องเป็นจำนวนเต็มตั้งแต่ 0 ถึง 4294967295",
+  Chạy: "เริ่มทดลอง",
+  "Dừng chạy": "ยกเลิก",
+  "Chia sẻ": "แชร์",
+  "Lưu CSV": "บันทึก CSV",
+  "@done trên @total ván · @speed ván mỗi giây": "@{done} จาก @{total} เกม · @{speed} เกมต่อวินาที",
+  "Đã huỷ: kết quả từng phần": "ยกเลิกแล้ว: ผลบางส่วน",
+  "Đã chép liên kết": "คัดลอกลิงก์แล้ว",
+  "Không chia sẻ được": "แชร์ไม่ได้",
+  "Không chạy được: @error": "ทดลองไม่สำเร็จ: @{error}",
+  "Chọn cách chơi rồi nhấn Chạy.": "เลือกรูปแบบการเล่น แล้วกด “เริ่มทดลอง”",
+  Giữ: "ใช้ประตูเดิม",
+  Đổi: "เปลี่ยนประตู",
+  "Ván được tính": "เกมที่นับ",
+  "Số ván thắng": "เกมที่ชนะ",
+  "Tỉ lệ thắng (khoảng 95 %)": "อัตราชนะ (ช่วงความเชื่อมั่น 95%)",
+  "Chính xác": "ค่าตามทฤษฎี",
+  "Ván của bạn (3 cửa)": "เกมของคุณ (3 ประตู)",
+  "Bạn chưa tự chơi ván nào.": "คุณยังไม่ได้เล่นเองเลยสักเกม",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "เกมที่เป็นโมฆะ: @{voided} จาก @{drawn} เกม (@{share}) พิธีกรเผยให้เห็นรางวัล จึงไม่นับเกมเหล่านี้ในอัตราใดเลย",
+  "Thời gian: @seconds giây · @speed ván mỗi giây": "เวลา: @{seconds} วินาที · @{speed} เกมต่อวินาที",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "เปลี่ยนประตูชนะ @{switch} ส่วนใช้ประตูเดิมชนะ @{keep}: กับพิธีกรคนนี้ การเปลี่ยนประตูเป็นทางเลือกที่ดีกว่า",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "ใช้ประตูเดิมชนะ @{keep} ส่วนเปลี่ยนประตูชนะ @{switch}: กับพิธีกรคนนี้ การใช้ประตูเดิมเป็นทางเลือกที่ดีกว่า",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "ใช้ประตูเดิมชนะ @{keep} ส่วนเปลี่ยนประตูชนะ @{switch}: กับพิธีกรคนนี้ จะเปลี่ยนหรือไม่เปลี่ยนก็ไม่ต่างกัน",
+  "Kết quả từng phần.": "ผลบางส่วน",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@doors ประตู · เปิด @open · พิธีกร: @host · @games เกม",
+  "hạt giống @seed": "ค่า seed @seed",
+  "Kết quả của: @setup": "ผลของ: @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "ผลนี้มาจากการตั้งค่าก่อนหน้า: @setup กด เริ่มทดลอง เพื่อดูผลของการตั้งค่าด้านบน",
+  "Hiện thang 0–100 %": "แสดงสเกล 0–100%",
+  "Tỉ lệ thắng theo số ván": "อัตราชนะตามจำนวนเกม",
+  "Số ván (thang log)": "จำนวนเกม (สเกลลอการิทึม)",
+  "Tỉ lệ thắng": "อัตราชนะ",
+  "Khoảng 95 %": "ช่วงความเชื่อมั่น 95%",
+  "Xem biểu đồ dạng bảng": "ดูกราฟเป็นตาราง",
+  "Vì sao?": "ทำไม?",
+  "Cây xác suất": "แผนภาพต้นไม้ความน่าจะเป็น",
+  "Bạn chọn trúng phần thưởng": "คุณเลือกถูกรางวัล",
+  "Bạn chọn phải dê": "คุณเลือกได้แพะ",
+  "MC mở 1 cửa có dê": "พิธีกรเปิดประตูที่มีแพะ 1 บาน",
+  "MC mở @open cửa có dê": "พิธีกรเปิดประตูที่มีแพะ @{open} บาน",
+  "MC để lộ phần thưởng: ván bị huỷ": "เผยให้เห็นรางวัล: เป็นโมฆะ",
+  "MC không mời đổi: bạn giữ cửa": "ไม่ชวนเปลี่ยน: ใช้ประตูเดิม",
+  "Không bị huỷ": "ไม่เป็นโมฆะ",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "ตัวเลือกแรกของคุณถูกเพียง 1 ครั้งใน @{doors} ครั้ง พิธีกรรู้ว่ารางวัลอยู่ที่ไหน อีก @{other} ครั้งที่เหลือ รางวัลจึงอยู่หลังประตูบานเดียวที่พิธีกรปิดไว้",
+  "@percent đã xong": "เสร็จไปแล้ว @{percent}",
+  "Đã chạy xong.": "ทดลองเสร็จแล้ว",
+};
 
 export default labTexts;

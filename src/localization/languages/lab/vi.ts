@@ -1,6 +1,82 @@
 // Vietnamese texts of the Lab, which load with it: the source language, whose texts are the keys.
 
-const labTexts = {} as const;
+const labTexts = {
+  "Thí Nghiệm": "Thí Nghiệm",
+  "Số cửa": "Số cửa",
+  "Số cửa MC mở": "Số cửa MC mở",
+  "Người dẫn chương trình": "Người dẫn chương trình",
+  "MC biết": "MC biết",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
+    "MC biết phần thưởng ở đâu và luôn mở cửa có dê.",
+  "MC không biết": "MC không biết",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.",
+  "MC dụ": "MC dụ",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.",
+  "MC giúp": "MC giúp",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.",
+  "Số ván": "Số ván",
+  "Hạt giống (tuỳ chọn)": "Hạt giống (tuỳ chọn)",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.":
+    "Hạt giống là một số nguyên từ 0 đến 4294967295.",
+  Chạy: "Chạy",
+  "Dừng chạy": "Dừng chạy",
+  "Chia sẻ": "Chia sẻ",
+  "Lưu CSV": "Lưu CSV",
+  "@done trên @total ván · @speed ván mỗi giây": "@done trên @total ván · @speed ván mỗi giây",
+  "Đã huỷ: kết quả từng phần": "Đã huỷ: kết quả từng phần",
+  "Đã chép liên kết": "Đã chép liên kết",
+  "Không chia sẻ được": "Không chia sẻ được",
+  "Không chạy được: @error": "Không chạy được: @error",
+  "Chọn cách chơi rồi nhấn Chạy.": "Chọn cách chơi rồi nhấn Chạy.",
+  Giữ: "Giữ",
+  Đổi: "Đổi",
+  "Ván được tính": "Ván được tính",
+  "Số ván thắng": "Số ván thắng",
+  "Tỉ lệ thắng (khoảng 95 %)": "Tỉ lệ thắng (khoảng 95 %)",
+  "Chính xác": "Chính xác",
+  "Ván của bạn (3 cửa)": "Ván của bạn (3 cửa)",
+  "Bạn chưa tự chơi ván nào.": "Bạn chưa tự chơi ván nào.",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.",
+  "Thời gian: @seconds giây · @speed ván mỗi giây":
+    "Thời gian: @seconds giây · @speed ván mỗi giây",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.",
+  "Kết quả từng phần.": "Kết quả từng phần.",
+  "@doors cửa · mở @open · @host · @{games} ván": "@doors cửa · mở @open · @host · @{games} ván",
+  "hạt giống @seed": "hạt giống @seed",
+  "Kết quả của: @setup": "Kết quả của: @setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.",
+  "Hiện thang 0–100 %": "Hiện thang 0–100 %",
+  "Tỉ lệ thắng theo số ván": "Tỉ lệ thắng theo số ván",
+  "Số ván (thang log)": "Số ván (thang log)",
+  "Tỉ lệ thắng": "Tỉ lệ thắng",
+  "Khoảng 95 %": "Khoảng 95 %",
+  "Xem biểu đồ dạng bảng": "Xem biểu đồ dạng bảng",
+  "Vì sao?": "Vì sao?",
+  "Cây xác suất": "Cây xác suất",
+  "Bạn chọn trúng phần thưởng": "Bạn chọn trúng phần thưởng",
+  "Bạn chọn phải dê": "Bạn chọn phải dê",
+  "MC mở 1 cửa có dê": "MC mở 1 cửa có dê",
+  "MC mở @open cửa có dê": "MC mở @open cửa có dê",
+  "MC để lộ phần thưởng: ván bị huỷ": "MC để lộ phần thưởng: ván bị huỷ",
+  "MC không mời đổi: bạn giữ cửa": "MC không mời đổi: bạn giữ cửa",
+  "Không bị huỷ": "Không bị huỷ",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.",
+  "@percent đã xong": "@percent đã xong",
+  "Đã chạy xong.": "Đã chạy xong.",
+} as const;
 
 /** A key of the Lab's texts: the exact Vietnamese source text of a message. */
 export type LabTranslationKey = keyof typeof labTexts;

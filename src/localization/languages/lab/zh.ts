@@ -1,6 +1,80 @@
 // Chinese texts of the Lab, which load with it.
 import type { LabTexts } from "../languagePack";
 
-const labTexts: LabTexts = {};
+const labTexts: LabTexts = {
+  "Thí Nghiệm": "实验",
+  "Số cửa": "门数",
+  "Số cửa MC mở": "主持人打开的门数",
+  "Người dẫn chương trình": "主持人",
+  "MC biết": "知情",
+  "MC biết phần thưởng ở đâu và luôn mở cửa có dê.": "主持人知道大奖在哪里，总是打开有山羊的门。",
+  "MC không biết": "不知情",
+  "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
+    "主持人随机打开门；哪一局他打开的门露出了大奖，这局就作废。",
+  "MC dụ": "引诱",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
+    "只有在你一开始就选中大奖时，主持人才问你要不要换门。",
+  "MC giúp": "帮你",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
+    "只有在你一开始选中山羊时，主持人才问你要不要换门。",
+  "Số ván": "局数",
+  "Hạt giống (tuỳ chọn)": "随机种子（可选）",
+  "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
+    "留空：每次运行都是新的随机结果。填数字：每次运行的结果完全相同。",
+  "Hạt giống là một số nguyên từ 0 đến 4294967295.": "随机种子是0到4294967295之间的整数。",
+  Chạy: "运行",
+  "Dừng chạy": "取消",
+  "Chia sẻ": "分享",
+  "Lưu CSV": "保存CSV",
+  "@done trên @total ván · @speed ván mỗi giây": "@{done}/@{total}局 · 每秒@{speed}局",
+  "Đã huỷ: kết quả từng phần": "已取消：部分结果",
+  "Đã chép liên kết": "链接已复制",
+  "Không chia sẻ được": "无法分享",
+  "Không chạy được: @error": "运行失败：@{error}",
+  "Chọn cách chơi rồi nhấn Chạy.": "选好玩法，然后点“运行”。",
+  Giữ: "不换门",
+  Đổi: "换门",
+  "Ván được tính": "有效局数",
+  "Số ván thắng": "获胜局数",
+  "Tỉ lệ thắng (khoảng 95 %)": "胜率（95%置信区间）",
+  "Chính xác": "理论值",
+  "Ván của bạn (3 cửa)": "你的对局（3扇门）",
+  "Bạn chưa tự chơi ván nào.": "你还没有亲手玩过一局。",
+  "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
+    "作废：@{drawn}局中有@{voided}局（@{share}）。主持人露出了大奖，这些局不计入任何胜率。",
+  "Thời gian: @seconds giây · @speed ván mỗi giây": "用时：@{seconds}秒 · 每秒@{speed}局",
+  "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
+    "换门的胜率为@{switch}，不换门为@{keep}：对这位主持人来说，换门是更好的选择。",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, giữ cửa là lựa chọn tốt hơn.":
+    "不换门的胜率为@{keep}，换门为@{switch}：对这位主持人来说，不换门是更好的选择。",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: với MC này, đổi hay giữ cũng như nhau.":
+    "不换门的胜率为@{keep}，换门为@{switch}：对这位主持人来说，换不换门都一样。",
+  "Kết quả từng phần.": "部分结果。",
+  "@doors cửa · mở @open · @host · @{games} ván":
+    "@{doors}扇门 · 打开@{open}扇 · 主持人：@{host} · @{games}局",
+  "hạt giống @seed": "随机种子 @seed",
+  "Kết quả của: @setup": "本结果的设置：@setup",
+  "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
+    "这是之前设置的结果：@{setup}。点“运行”查看上面设置的结果。",
+  "Hiện thang 0–100 %": "按0–100%显示",
+  "Tỉ lệ thắng theo số ván": "胜率随局数的变化",
+  "Số ván (thang log)": "局数（对数刻度）",
+  "Tỉ lệ thắng": "胜率",
+  "Khoảng 95 %": "95%置信区间",
+  "Xem biểu đồ dạng bảng": "用表格查看图表",
+  "Vì sao?": "为什么？",
+  "Cây xác suất": "概率树",
+  "Bạn chọn trúng phần thưởng": "你选中了大奖",
+  "Bạn chọn phải dê": "你选中了山羊",
+  "MC mở 1 cửa có dê": "主持人打开1扇有山羊的门",
+  "MC mở @open cửa có dê": "主持人打开@{open}扇有山羊的门",
+  "MC để lộ phần thưởng: ván bị huỷ": "露出大奖：作废",
+  "MC không mời đổi: bạn giữ cửa": "不问换门：不换门",
+  "Không bị huỷ": "未作废",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
+    "你第一次就选中大奖的机会只有@{doors}次中的1次。主持人知道大奖在哪里，所以其余@{other}次，大奖都在他留着没开的那扇门后。",
+  "@percent đã xong": "已完成@{percent}",
+  "Đã chạy xong.": "运行已完成。",
+};
 
 export default labTexts;
