@@ -44,7 +44,7 @@ export const openLab = action((setup: LabSetup = defaultSetup) => {
     {
       runner: new LabRunner(),
       shareLink: (fragment) => sharing.shareLink(fragment, "Caprivo"),
-      saveFile: (name, text) => sharing.saveFile(name, text, "text/csv"),
+      saveFile: (name, content) => sharing.saveFile(name, content, "text/csv"),
     },
     setup,
   );

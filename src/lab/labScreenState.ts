@@ -3,6 +3,7 @@ import { debugLog } from "../core/debugLog";
 import type { LabResult } from "./labBatch";
 import type { LabCheckpoint } from "./labCheckpoints";
 import { labResultCsv } from "./labCsv";
+import { gamesFileGames } from "./labGamesCsv";
 import { formatLabLink } from "./labLink";
 import type { LabProgress } from "./labProtocol";
 import { LabRunner, type LabRun } from "./labRunner";
@@ -23,13 +24,16 @@ const tag = "Lab";
 export type LabPhase = "idle" | "running" | "done" | "failed";
 
 /** What sharing or saving last came to, for the line under the buttons. */
-export type LabNotice = "" | "copied" | "shareFailed";
+export type LabNotice = "" | "copied" | "shareFailed" | "saveFailed";
+
+/** Where the file of a run's games stands: none asked for, or being built in the worker. */
+export type LabGamesFilePhase = "idle" | "building";
 
 /** What the Lab needs from the rest of the app: a way to run batches, share and keep files. */
 export interface LabServices {
-  readonly runner: Pick<LabRunner, "run" | "prepare" | "dispose">;
+  readonly runner: Pick<LabRunner, "run" | "prepare" | "dispose" | "gamesFile">;
   readonly shareLink: (fragment: string) => Promise<"shared" | "copied" | "cancelled">;
-  readonly saveFile: (name: string, text: string) => Promise<void>;
+  readonly saveFile: (name: string, content: string | Blob) => Promise<void>;
 }
 
 /** A whole number from `low` to `high`, the nearest to `value`. */
@@ -55,6 +59,7 @@ export class LabScreenState {
   result: LabResult | undefined = undefined;
   errorText = "";
   notice: LabNotice = "";
+  gamesFilePhase: LabGamesFilePhase = "idle";
   private run: LabRun | undefined;
 
   constructor(
@@ -74,6 +79,7 @@ export class LabScreenState {
       result: observableRef,
       errorText: observable,
       notice: observable,
+      gamesFilePhase: observable,
       seed: computed,
       setup: computed,
       address: computed,
@@ -203,6 +209,32 @@ export class LabScreenState {
       await this.services.saveFile(name, labResultCsv(result));
     } catch (error) {
       debugLog(tag, `The results were not saved (${String(error)})`);
+      runInAction(() => (this.notice = "saveFailed"));
+    }
+  }
+
+  /**
+   * Offers the first games of the last result (up to 100,000), one a row, as a CSV file that the
+   * worker draws again from the result's seed; the file is not kept once it is handed over.
+   */
+  async saveGames(): Promise<void> {
+    const result = this.result;
+    if (!result || this.gamesFilePhase === "building") return;
+    const { setup, seed } = result;
+    const games = gamesFileGames(result.tallies.drawn);
+    const { doors, open, host } = setup;
+    const name = `caprivo-lab-games-${doors}-doors-${open}-open-${host}-seed-${seed}-${games}.csv`;
+    runInAction(() => {
+      this.gamesFilePhase = "building";
+      this.notice = "";
+    });
+    try {
+      await this.services.saveFile(name, await this.services.runner.gamesFile(setup, seed, games));
+    } catch (error) {
+      debugLog(tag, `The games were not saved (${String(error)})`);
+      runInAction(() => (this.notice = "saveFailed"));
+    } finally {
+      runInAction(() => (this.gamesFilePhase = "idle"));
     }
   }
 
