@@ -1,4 +1,4 @@
-import { act, cleanup, render } from "@testing-library/preact";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { LanguageCodes } from "../localization/languageCodes";
 import { Lexicora } from "../localization/lexicora";
@@ -39,7 +39,7 @@ describe("the doors opened, summed up", () => {
   it.each([
     ["none, when no switch was offered", gameOf(3, 0, []), "None"],
     ["one door", gameOf(1000, 0, [999]), "1000"],
-    ["a few runs, in full", gameOf(10, 3, [0, 1, 2, 4, 7, 8]), "1–3, 5, and 8–9"],
+    ["a few runs, in full", gameOf(10, 3, [0, 1, 2, 4, 7, 8]), "1–3, 5, 8 and 9"],
     ["all but a few", gameOf(1000, 6, allBut(1000, [6, 41])), "998 doors: all but 7 and 42"],
     ["all but two at the ends, as the one run it is", gameOf(100, 0, allBut(100, [0, 99])), "2–99"],
     [
@@ -52,7 +52,10 @@ describe("the doors opened, summed up", () => {
       "500 doors: 1, 3, 5, 7, 9, 11, …",
     ],
   ])("%s", (_what, game, text) => {
-    expect(openedText(game, game.opened.length + game.closed.length + 1)).toBe(text);
+    const shown = openedText(game, game.opened.length + game.closed.length + 1);
+    // A run's dash is joined to its numbers, never a place for a line to break.
+    expect(shown.replaceAll("\u2060–\u2060", "–")).toBe(text);
+    expect(shown.replaceAll("\u2060–\u2060", "")).not.toContain("–");
   });
 });
 
@@ -75,6 +78,17 @@ describe("the first games of a run", () => {
       state.start();
       await Promise.resolve();
     });
+    // Drawn once opened.
+    expect(document.querySelector(".lab-game")).toBeNull();
+    await act(() => {
+      const details = document.querySelector("details")!;
+      details.open = true;
+      fireEvent(details, new Event("toggle"));
+    });
+    // A few games a frame.
+    expect(document.querySelectorAll(".lab-game").length).toBeLessThanOrEqual(5);
+    const total = result.firstGames.length;
+    await waitFor(() => expect(document.querySelectorAll(".lab-game")).toHaveLength(total));
     const items = [...document.querySelectorAll(".lab-game")].map((item) => item.textContent);
     return { result, items };
   }
@@ -99,8 +113,8 @@ describe("the first games of a run", () => {
       );
       if (game.voided) expect(item).toMatch(/Voided/);
       else {
-        expect(item).toContain(`Keep${game.keepWins ? "✓won" : "✗lost"}`);
-        expect(item).toContain(`Switch${game.switchWins ? "✓won" : "✗lost"}`);
+        expect(item).toContain(`Keep${game.keepWins ? "won" : "lost"}`);
+        expect(item).toContain(`Switch${game.switchWins ? "won" : "lost"}`);
       }
     });
     // With 998 of 1,000 doors opened, the two left shut are named.

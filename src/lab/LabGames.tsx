@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
 import { accessibleName } from "../localization/accessibleNames";
-import { languageTag } from "../localization/languageCodes";
-import { Lexicora, translate } from "../localization/lexicora";
+import { translate } from "../localization/lexicora";
 import { formatCount } from "../localization/numberFormat";
 import { doorRuns, type LabGame } from "./labBatch";
 import type { LabScreenState } from "./labScreenState";
@@ -13,36 +13,43 @@ const allButMost = 3;
 const runsListed = 8;
 const runsShown = 6;
 
-const lists = new Map<string, Intl.ListFormat>();
+// Lists are joined with the language's own words rather than Intl.ListFormat, whose first use
+// loads its data in one task of some 65 ms on a phone four times slower than this machine.
 
-/** The language's list of "a, b and c". */
-function listFormat(): Intl.ListFormat {
-  const code = Lexicora.instance.currentCode;
-  const locale = code ? languageTag(code) : "en";
-  let found = lists.get(locale);
-  if (!found) {
-    found = new Intl.ListFormat(locale, { type: "conjunction" });
-    lists.set(locale, found);
-  }
-  return found;
+/** Items as the language lists them: "7, 12 and 42"; "…" as the last item ends a list cut short. */
+function listText(items: readonly string[], cut = false): string {
+  const [first = "", ...rest] = items;
+  if (cut) rest.push("…");
+  return rest.reduce(
+    (text, item, index) =>
+      translate(index === rest.length - 1 && !cut ? "@{a} và @{b}" : "@{a}, @{b}", {
+        a: text,
+        b: item,
+      }),
+    first,
+  );
 }
+
+/** The dash of a run of doors, "1–6", joined to its numbers so that a line never breaks in it. */
+const dash = "\u2060–\u2060";
 
 /** A door as the player sees it: numbered from 1, in plain digits ("1000", never "1,000"). */
 const doorText = (door: number) => String(door + 1);
 
 /**
- * The doors the host opened, summed up: "1–6, 8–41 and 43–100"; "98 doors: all but 7 and 42"
- * when he left only a few closed; the first runs and "…" when there are many.
+ * The doors the host opened, summed up: "1–6, 8, 9 and 43–100", three or more in a row as a
+ * run; "98 doors: all but 7 and 42" when he left only a few closed; the first runs and "…"
+ * when there are many.
  */
 export function openedText(game: LabGame, doors: number): string {
   const { opened, pick, closed } = game;
   if (opened.length === 0) return translate("Không có");
-  const list = listFormat();
   const runs = doorRuns(opened);
   const texts: string[] = [];
   for (let i = 0; i < runs.length; i += 2) {
     const [first, last] = [runs[i]!, runs[i + 1]!];
-    texts.push(first === last ? doorText(first) : `${doorText(first)}–${doorText(last)}`);
+    if (last - first >= 2) texts.push(`${doorText(first)}${dash}${doorText(last)}`);
+    else for (let door = first; door <= last; door++) texts.push(doorText(door));
   }
   const shut = [pick, ...closed].sort((a, b) => a - b);
   if (
@@ -52,25 +59,31 @@ export function openedText(game: LabGame, doors: number): string {
   ) {
     return translate("@count cửa: tất cả trừ @doors", {
       count: formatCount(opened.length),
-      doors: list.format(shut.map(doorText)),
+      doors: listText(shut.map(doorText)),
     });
   }
-  if (texts.length <= runsListed) return list.format(texts);
-  // The language's separator of a list's items, read off a list of three.
-  const separator = list.formatToParts(["1", "2", "3"])[1]?.value ?? ", ";
+  if (texts.length <= runsListed) return listText(texts);
   return translate("@count cửa: @doors", {
     count: formatCount(opened.length),
-    doors: `${texts.slice(0, runsShown).join(separator)}${separator}…`,
+    doors: listText(texts.slice(0, runsShown), true),
   });
 }
 
-/** Won or lost, as a mark, with its word for screen readers. */
+/**
+ * Won or lost, as a tick or a cross, with its word for screen readers. Drawn, not written: a
+ * font seldom has the marks, and the first search for one that does holds up a frame.
+ */
 function Outcome({ won }: { won: boolean }) {
   return (
     <>
-      <span className={won ? "lab-game-won" : "lab-game-lost"} aria-hidden="true">
-        {won ? "✓" : "✗"}
-      </span>
+      <svg
+        className={won ? "lab-game-won" : "lab-game-lost"}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        focusable="false"
+      >
+        <path d={won ? "M4 12.5l5 5L20 6.5" : "M6 6l12 12M18 6L6 18"} />
+      </svg>
       <span className="visually-hidden">{accessibleName(won ? "labWon" : "labLost")}</span>
     </>
   );
@@ -122,22 +135,45 @@ function GameItem({ game, number, doors }: { game: LabGame; number: number; door
   );
 }
 
+/** The games drawn in one frame: a few at a time, so that opening the list is never one long task. */
+const gamesPerFrame = 5;
+
+/** The games, drawn a few a frame from the first, and from the first again for another run's. */
+function GameList({ games, doors }: { games: readonly LabGame[]; doors: number }) {
+  const [drawn, setDrawn] = useState({ games, shown: gamesPerFrame });
+  const shown = drawn.games === games ? drawn.shown : gamesPerFrame;
+  useEffect(() => {
+    if (shown >= games.length) return;
+    const frame = requestAnimationFrame(() => setDrawn({ games, shown: shown + gamesPerFrame }));
+    return () => cancelAnimationFrame(frame);
+  }, [games, shown]);
+  return (
+    <ol className="lab-games-list">
+      {games.slice(0, shown).map((game, index) => (
+        <GameItem key={index} game={game} number={index + 1} doors={doors} />
+      ))}
+    </ol>
+  );
+}
+
 /**
  * The first games of the last run, door by door, under a heading that opens them: the same games
- * as the first rows of its file of games.
+ * as the first rows of its file of games. They are drawn only while open, so that a run's end
+ * does not wait for them.
  */
 export const LabGames = observer(function LabGames({ state }: { state: LabScreenState }) {
+  const [open, setOpen] = useState(false);
   const result = state.result;
   const games = result?.firstGames ?? [];
   if (!result || games.length === 0) return null;
   return (
-    <details className="lab-games">
+    <details
+      className="lab-games"
+      open={open}
+      onToggle={(event) => setOpen(event.currentTarget.open)}
+    >
       <summary>{translate("@count ván đầu tiên", { count: formatCount(games.length) })}</summary>
-      <ol className="lab-games-list">
-        {games.map((game, index) => (
-          <GameItem key={index} game={game} number={index + 1} doors={result.setup.doors} />
-        ))}
-      </ol>
+      {open && <GameList games={games} doors={result.setup.doors} />}
     </details>
   );
 });

@@ -8,7 +8,7 @@ import type {
   LabPageMessage,
   LabWorkerMessage,
 } from "./labProtocol";
-import { firstSliceGames, LabSession, nextSliceGames } from "./labSession";
+import { fileSliceTargetMs, firstSliceGames, LabSession, nextSliceGames } from "./labSession";
 import type { LabSetup } from "./labSetup";
 
 /** A session with a fake clock, on which each reading is `tickMs` after the one before. */
@@ -175,5 +175,9 @@ describe("a slice's games", () => {
     ["keeps a floor on a very slow slice", 1_000, 1_000, 100],
   ])("%s", (_what, games, spentMs, next) => {
     expect(nextSliceGames(games, spentMs)).toBe(next);
+  });
+
+  it("aims at a file's shorter slices when told", () => {
+    expect(nextSliceGames(1_000, 10, fileSliceTargetMs)).toBe(500);
   });
 });

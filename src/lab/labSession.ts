@@ -19,13 +19,18 @@ export const sliceTargetMs = 10;
 export const firstSliceGames = 1_000;
 /** The games of a file's first slice: each is written out, so a slice holds fewer. */
 export const firstFileSliceGames = 100;
+/**
+ * The time a slice of a file aims at: shorter than a run's, as its slices vary more (the text
+ * it makes is collected in between).
+ */
+export const fileSliceTargetMs = 5;
 const minSliceGames = 100;
 
 /** The games of the next slice, after `games` games took `spentMs`: aims at the target time. */
-export function nextSliceGames(games: number, spentMs: number): number {
+export function nextSliceGames(games: number, spentMs: number, targetMs = sliceTargetMs): number {
   // Too quick to read on a coarse clock: grow. Growth is at most twofold, so a slice that
   // meets slower games (or a pause) never overshoots by much.
-  const aimed = spentMs < 1 ? games * 2 : Math.round((games * sliceTargetMs) / spentMs);
+  const aimed = spentMs < 1 ? games * 2 : Math.round((games * targetMs) / spentMs);
   return Math.max(minSliceGames, Math.min(aimed, games * 2));
 }
 
@@ -166,7 +171,7 @@ export class LabSession {
         this.post({ type: "error", runId, message: describe(error) });
         return;
       }
-      sliceGames = nextSliceGames(sliceGames, this.now() - before);
+      sliceGames = nextSliceGames(sliceGames, this.now() - before, fileSliceTargetMs);
       if (!writer.finished) {
         this.schedule(step);
         return;

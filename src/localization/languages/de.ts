@@ -145,6 +145,8 @@ const german: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@count Türen: alle außer @doors",
     "@count cửa: @doors": "@count Türen: @doors",
     "Bị huỷ": "Ungültig",
+    "@{a}, @{b}": "@{a}, @{b}",
+    "@{a} và @{b}": "@{a} und @{b}",
     "@done trên @total ván · @speed ván mỗi giây":
       "@done von @total Spielen · @speed Spiele pro Sekunde",
     "Đã huỷ: kết quả từng phần": "Abgebrochen: Teilergebnisse",

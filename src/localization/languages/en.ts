@@ -144,6 +144,8 @@ const english: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@count doors: all but @doors",
     "@count cửa: @doors": "@count doors: @doors",
     "Bị huỷ": "Voided",
+    "@{a}, @{b}": "@{a}, @{b}",
+    "@{a} và @{b}": "@{a} and @{b}",
     "@done trên @total ván · @speed ván mỗi giây": "@done of @total games · @speed games a second",
     "Đã huỷ: kết quả từng phần": "Cancelled: partial results",
     "Đã chép liên kết": "Link copied",

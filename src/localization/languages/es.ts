@@ -145,6 +145,8 @@ const spanish: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@count puertas: todas menos @doors",
     "@count cửa: @doors": "@count puertas: @doors",
     "Bị huỷ": "Anulada",
+    "@{a}, @{b}": "@{a}, @{b}",
+    "@{a} và @{b}": "@{a} y @{b}",
     "@done trên @total ván · @speed ván mỗi giây":
       "@done de @total partidas · @speed partidas por segundo",
     "Đã huỷ: kết quả từng phần": "Cancelado: resultados parciales",

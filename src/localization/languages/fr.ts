@@ -145,6 +145,8 @@ const french: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@count portes : toutes sauf @doors",
     "@count cửa: @doors": "@count portes : @doors",
     "Bị huỷ": "Annulée",
+    "@{a}, @{b}": "@{a}, @{b}",
+    "@{a} và @{b}": "@{a} et @{b}",
     "@done trên @total ván · @speed ván mỗi giây":
       "@done parties sur @total · @speed parties par seconde",
     "Đã huỷ: kết quả từng phần": "Annulé : résultats partiels",

@@ -144,6 +144,8 @@ const hindi: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@count दरवाज़े: @doors को छोड़कर सभी",
     "@count cửa: @doors": "@count दरवाज़े: @doors",
     "Bị huỷ": "रद्द",
+    "@{a}, @{b}": "@{a}, @{b}",
+    "@{a} và @{b}": "@{a} और @{b}",
     "@done trên @total ván · @speed ván mỗi giây": "@total में से @done खेल · हर सेकंड @speed खेल",
     "Đã huỷ: kết quả từng phần": "रद्द हुआ: अधूरे नतीजे",
     "Đã chép liên kết": "लिंक कॉपी हो गया",

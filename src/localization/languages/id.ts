@@ -146,6 +146,8 @@ const indonesian: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@count pintu: semua kecuali @doors",
     "@count cửa: @doors": "@count pintu: @doors",
     "Bị huỷ": "Dibatalkan",
+    "@{a}, @{b}": "@{a}, @{b}",
+    "@{a} và @{b}": "@{a} dan @{b}",
     "@done trên @total ván · @speed ván mỗi giây":
       "@done dari @total permainan · @speed permainan per detik",
     "Đã huỷ: kết quả từng phần": "Dibatalkan: hasil sebagian",

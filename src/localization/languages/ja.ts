@@ -144,6 +144,8 @@ const japanese: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "ドア@{count}枚：@{doors}以外すべて",
     "@count cửa: @doors": "ドア@{count}枚：@{doors}",
     "Bị huỷ": "無効",
+    "@{a}, @{b}": "@{a}、@{b}",
+    "@{a} và @{b}": "@{a}と@{b}",
     "@done trên @total ván · @speed ván mỗi giây": "@{total}回中@{done}回 · 毎秒@{speed}回",
     "Đã huỷ: kết quả từng phần": "中止しました：途中までの結果",
     "Đã chép liên kết": "リンクをコピーしました",

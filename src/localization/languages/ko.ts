@@ -141,6 +141,8 @@ const korean: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "문 @{count}개: @{doors} 빼고 전부",
     "@count cửa: @doors": "문 @{count}개: @{doors}",
     "Bị huỷ": "무효",
+    "@{a}, @{b}": "@{a}, @{b}",
+    "@{a} và @{b}": "@{a} 및 @{b}",
     "@done trên @total ván · @speed ván mỗi giây": "@{done}/@{total}판 · 초당 @{speed}판",
     "Đã huỷ: kết quả từng phần": "중지됨: 중간 결과",
     "Đã chép liên kết": "링크를 복사했어요",

@@ -144,6 +144,8 @@ const portuguese: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@count portas: todas menos @doors",
     "@count cửa: @doors": "@count portas: @doors",
     "Bị huỷ": "Anulada",
+    "@{a}, @{b}": "@{a}, @{b}",
+    "@{a} và @{b}": "@{a} e @{b}",
     "@done trên @total ván · @speed ván mỗi giây":
       "@done de @total partidas · @speed partidas por segundo",
     "Đã huỷ: kết quả từng phần": "Cancelado: resultados parciais",

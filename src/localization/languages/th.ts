@@ -137,6 +137,8 @@ const thai: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@{count} บาน: ทุกบานยกเว้น @{doors}",
     "@count cửa: @doors": "@{count} บาน: @{doors}",
     "Bị huỷ": "โมฆะ",
+    "@{a}, @{b}": "@{a} @{b}",
+    "@{a} và @{b}": "@{a} และ @{b}",
     "@done trên @total ván · @speed ván mỗi giây": "@{done} จาก @{total} เกม · @{speed} เกมต่อวินาที",
     "Đã huỷ: kết quả từng phần": "ยกเลิกแล้ว: ผลบางส่วน",
     "Đã chép liên kết": "คัดลอกลิงก์แล้ว",

@@ -144,6 +144,8 @@ const texts = {
   "@count cửa: tất cả trừ @doors": "@count cửa: tất cả trừ @doors",
   "@count cửa: @doors": "@count cửa: @doors",
   "Bị huỷ": "Bị huỷ",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} và @{b}",
   "@done trên @total ván · @speed ván mỗi giây": "@done trên @total ván · @speed ván mỗi giây",
   "Đã huỷ: kết quả từng phần": "Đã huỷ: kết quả từng phần",
   "Đã chép liên kết": "Đã chép liên kết",

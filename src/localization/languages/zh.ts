@@ -137,6 +137,8 @@ const chinese: LanguagePack = {
     "@count cửa: tất cả trừ @doors": "@{count}扇门：除@{doors}外全部",
     "@count cửa: @doors": "@{count}扇门：@{doors}",
     "Bị huỷ": "作废",
+    "@{a}, @{b}": "@{a}、@{b}",
+    "@{a} và @{b}": "@{a}和@{b}",
     "@done trên @total ván · @speed ván mỗi giây": "@{done}/@{total}局 · 每秒@{speed}局",
     "Đã huỷ: kết quả từng phần": "已取消：部分结果",
     "Đã chép liên kết": "链接已复制",
