@@ -502,9 +502,106 @@ if (executablePath) {
         "100 doors, 98 opened, doesn't know, 1,000,000 games",
         "doors=100&open=98&host=unaware&games=1000000",
       ],
+      [
+        "1,000 doors, 998 opened, knows, 1,000,000 games (at most 1 s)",
+        "doors=1000&open=998&host=knows&games=1000000",
+      ],
     ];
     for (const [name, fragment] of runsOf) lab.push([name, await labRun(`${fragment}&seed=1`)]);
   }
+
+  // The file of a run's first 100,000 games, asked for at 4x CPU after a run of 1,000 doors: the
+  // time from the tap to the download, the page's long tasks and frames meanwhile, the page's
+  // heap before the tap and once the file has been handed over, and the browser's own store of
+  // files (where a file's bytes live, outside the heaps) before, right after, and once the page
+  // and the worker have collected their garbage: what is left then is still referenced.
+  const blobStore = async (context) => {
+    const internals = await context.newPage();
+    await internals.goto("chrome://blob-internals");
+    const text = await internals.locator("body").innerText();
+    await internals.close();
+    const lengths = [...text.matchAll(/Length: ([\d,]+)/g)].map(([, n]) =>
+      Number(n.replaceAll(",", "")),
+    );
+    return { count: lengths.length, bytes: lengths.reduce((sum, n) => sum + n, 0) };
+  };
+  /** Collects the garbage of the Lab's worker, through the browser's own session with it. */
+  const collectWorker = async () => {
+    const cdp = await browser.newBrowserCDPSession();
+    const { targetInfos } = await cdp.send("Target.getTargets");
+    const worker = targetInfos.find((target) => /labWorker/.test(target.url));
+    const { sessionId } = await cdp.send("Target.attachToTarget", {
+      targetId: worker.targetId,
+      flatten: false,
+    });
+    await new Promise((done) => {
+      cdp.on("Target.receivedMessageFromTarget", (event) => {
+        if (event.sessionId === sessionId && JSON.parse(event.message).id === 1) done();
+      });
+      const message = JSON.stringify({ id: 1, method: "HeapProfiler.collectGarbage" });
+      void cdp.send("Target.sendMessageToTarget", { sessionId, message });
+    });
+    await cdp.detach();
+  };
+  const gamesFile = async () => {
+    const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
+    const page = await context.newPage();
+    await page.goto(`${url}#lab?doors=1000&open=998&host=knows&games=1000000&seed=1`);
+    await page.locator("#lab-run").waitFor({ timeout: 15_000 });
+    await page.locator("#lab-run").click();
+    await page.locator(".lab-verdict").waitFor({ timeout: 120_000 });
+    const cdp = await context.newCDPSession(page);
+    const used = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    const heapBefore = await used();
+    await collectWorker();
+    const storeBefore = await blobStore(context);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    // The list of the first games, opened: 20 games of 1,000 doors drawn at once.
+    await page.evaluate(watchLongWork);
+    await page.locator(".lab-games summary").scrollIntoViewIfNeeded();
+    const summary = await page.locator(".lab-games summary").boundingBox();
+    await page.touchscreen.tap(summary.x + summary.width / 2, summary.y + summary.height / 2);
+    await page.locator(".lab-game").nth(19).waitFor();
+    await page.waitForTimeout(500);
+    const list = await page.evaluate(() => window.benchRecord);
+    await page.locator("#lab-save-games").scrollIntoViewIfNeeded();
+    await page.evaluate(watchLongWork);
+    const box = await page.locator("#lab-save-games").boundingBox();
+    const started = Date.now();
+    const [download] = await Promise.all([
+      page.waitForEvent("download", { timeout: 120_000 }),
+      page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2),
+    ]);
+    const wall = Date.now() - started;
+    const size = statSync(await download.path()).size;
+    await page.locator("#lab-save-games:not([disabled])").waitFor();
+    const record = await page.evaluate(() => window.benchRecord);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const storeHeld = await blobStore(context);
+    const heapAfter = await used();
+    await collectWorker();
+    const storeAfter = await blobStore(context);
+    await context.close();
+    if (process.env.BENCH_DETAIL) {
+      console.log("the list's long frames", JSON.stringify(list.longFrameDetails));
+      console.log("the file's long frames", JSON.stringify(record.longFrameDetails));
+    }
+    return {
+      ...record,
+      list,
+      wall,
+      size,
+      heapBefore,
+      heapAfter,
+      storeBefore,
+      storeHeld,
+      storeAfter,
+    };
+  };
+  const file = measures("lab") ? await gamesFile() : undefined;
 
   const paints = async (address) => {
     const context = await browser.newContext({ ...phone, serviceWorkers: "block" });
@@ -638,6 +735,27 @@ if (executablePath) {
     rows.push([
       `Lab at 4x CPU: ${name}`,
       `worker ${run.seconds.toFixed(2)} s (x4: ${(run.seconds * 4).toFixed(2)} s), tap to result ${(run.wall / 1000).toFixed(2)} s; page: ${run.longTasks.length} tasks over 50 ms (longest ${longest(run.longTasks)} ms), ${run.longFrames.length} long frames`,
+    ]);
+  }
+  if (file) {
+    const longest = (values) => Math.max(0, ...values).toFixed(0);
+    const megabytes = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+    rows.push([
+      "Lab at 4x CPU: the list of the first 20 games of 1,000 doors, opened",
+      `page: ${file.list.longTasks.length} tasks over 50 ms (longest ${longest(file.list.longTasks)} ms), ${file.list.longFrames.length} long frames`,
+    ]);
+    rows.push([
+      "Lab at 4x CPU: file of the first 100,000 games of 1,000 doors, 998 opened",
+      `tap to download ${(file.wall / 1000).toFixed(2)} s, ${megabytes(file.size)}; page: ${file.longTasks.length} tasks over 50 ms (longest ${longest(file.longTasks)} ms), ${file.longFrames.length} long frames`,
+    ]);
+    rows.push([
+      "Lab: the page's heap before the file / once it is handed over",
+      `${megabytes(file.heapBefore)} / ${megabytes(file.heapAfter)}`,
+    ]);
+    const store = ({ count, bytes }) => `${count} files, ${megabytes(bytes)}`;
+    rows.push([
+      "Lab: the browser's files before / right after / once page and worker collect",
+      [file.storeBefore, file.storeHeld, file.storeAfter].map(store).join(" / "),
     ]);
   }
   if (splashPaints.length > 0) {

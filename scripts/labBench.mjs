@@ -1,6 +1,8 @@
-// Prints the Lab's speed figures as a table: games per second for three set-ups, next to the
-// cost of drawing just the random numbers their games need, the heap around a run of ten
-// million games, and how soon the worker's session answers a cancel. The Lab's modules are
+// Prints the Lab's speed figures as a table: games per second for five set-ups, next to the
+// cost of drawing just the random numbers their games need (and, for 1,000 doors, what drawing
+// every door the host opens would cost), the heap around a run of ten million games, how soon
+// the worker's session answers a cancel, and the time and memory of a file of 100,000 games
+// built by the session in slices. The Lab's modules are
 // built for Node by Vite into a temporary folder first. Timings vary from machine to machine
 // and from run to run; each is the best of a few runs, after a warm-up. They are figures, not
 // checks.
@@ -38,19 +40,24 @@ try {
       minify: false,
       target: "es2022",
       rollupOptions: {
-        input: ["src/lab/labBatch.ts", "src/lab/labRandom.ts", "src/lab/labSession.ts"],
+        input: [
+          "src/lab/labBatch.ts",
+          "src/lab/labRandom.ts",
+          "src/lab/labSession.ts",
+          "src/lab/labGamesCsv.ts",
+        ],
       },
     },
   });
   const load = (name) => import(join(out, `${name}.js`));
-  const [batch, random, session] = await Promise.all(
-    ["labBatch", "labRandom", "labSession"].map(load),
+  const [batch, random, session, gamesCsv] = await Promise.all(
+    ["labBatch", "labRandom", "labSession", "labGamesCsv"].map(load),
   );
-  lab = { ...batch, ...random, ...session };
+  lab = { ...batch, ...random, ...session, ...gamesCsv };
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
-const { LabBatch, LabRandom, LabSession, runLab } = lab;
+const { LabBatch, LabRandom, LabSession, gamesFileLimit, runLab } = lab;
 
 /** The draws a game of the set-up makes on average: prize, pick, the host's, the switch's. */
 function drawsPerGame({ doors, open, host }) {
@@ -107,6 +114,20 @@ const cases = [
   { label: "3 doors, 1 opened, host knows", doors: 3, open: 1, host: "knows", games: 10_000_000 },
   { label: "100 doors, 98 opened, unaware", doors: 100, open: 98, host: "unaware", games: 1e6 },
   { label: "100 doors, 50 opened, host knows", doors: 100, open: 50, host: "knows", games: 1e6 },
+  {
+    label: "1,000 doors, 998 opened, host knows",
+    doors: 1000,
+    open: 998,
+    host: "knows",
+    games: 1e6,
+  },
+  {
+    label: "1,000 doors, 998 opened, unaware",
+    doors: 1000,
+    open: 998,
+    host: "unaware",
+    games: 1e6,
+  },
 ];
 
 // A warm-up over every set-up first, so that the timed runs meet code the engine has settled.
@@ -135,6 +156,16 @@ for (const { label, ...setup } of cases) {
     `${(gameMs / drawMs).toFixed(1)}x`,
   ]);
 }
+
+// What the 1,000-door games would cost if the host drew every door he opens, 998 a game, rather
+// than the one door he leaves closed: the random numbers alone, a floor under such a loop.
+const wide = cases.find(({ doors, host }) => doors === 1000 && host === "knows");
+const everyDoorDraws = wide.games * (2 + (wide.doors - 2) + 1);
+const everyDoorMs = best(() => {
+  const start = performance.now();
+  drawOnly(everyDoorDraws, wide.doors - 1, 42);
+  return performance.now() - start;
+});
 
 // The heap around ten million games played in slices, as the worker plays them.
 const threeDoors = cases[0];
@@ -186,6 +217,58 @@ for (let run = 0; run < runs; run++) {
   sessionMs = Math.min(sessionMs, elapsedMs);
 }
 
+/** Heap and file bytes together: a file's parts are Blobs, counted by Node as array buffers. */
+function memoryUsed() {
+  globalThis.gc();
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return heapUsed + arrayBuffers;
+}
+
+// A file of the first 100,000 games built by the worker's session in slices, as the page asks
+// for it: its time, its longest slice, the memory while it is built and held, and once let go.
+const fileSetups = [
+  ["1,000 doors, 998 opened, host knows", { doors: 1000, open: 998, host: "knows" }],
+  ["3 doors, 1 opened, host knows", { doors: 3, open: 1, host: "knows" }],
+  ["1,000 doors, 1 opened, host knows", { doors: 1000, open: 1, host: "knows" }],
+  [
+    "1,000 doors, 500 opened, host knows (the widest rows)",
+    { doors: 1000, open: 500, host: "knows" },
+  ],
+];
+/** Builds one file through the session, and measures it while it is held. */
+async function buildFile(setup) {
+  const before = memoryUsed();
+  let longestSlice = 0;
+  let peak = before;
+  const started = performance.now();
+  const file = await new Promise((resolve) => {
+    const live = new LabSession(
+      (message) => message.type === "gamesFile" && resolve(message.file),
+      {
+        schedule: (step) =>
+          setImmediate(() => {
+            const start = performance.now();
+            step();
+            longestSlice = Math.max(longestSlice, performance.now() - start);
+            const { heapUsed, arrayBuffers } = process.memoryUsage();
+            peak = Math.max(peak, heapUsed + arrayBuffers);
+          }),
+      },
+    );
+    live.receive({ type: "games", runId: 1, setup, seed: 1, games: gamesFileLimit });
+  });
+  const ms = performance.now() - started;
+  return { ms, longestSlice, size: file.size, before, peak, held: memoryUsed() };
+}
+
+const files = [];
+for (const [label, doors] of fileSetups) {
+  const built = await buildFile({ ...doors, games: 1_000_000 });
+  // The file is no longer reachable once its figures are taken.
+  await new Promise((done) => setTimeout(done, 10));
+  files.push({ label, ...built, after: memoryUsed() });
+}
+
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
 const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join(" | ");
 console.log(line(table[0]));
@@ -212,5 +295,19 @@ const figures = [
       : "not measured: every game was played before the cancel",
   ],
 ];
+figures.push([
+  "1,000,000 games of 1,000 doors, the host drawing all 998 he opens: the draws alone",
+  `${seconds(everyDoorMs)} (${perSecond(everyDoorDraws, everyDoorMs).replace("M/s", "M draws/s")})`,
+]);
+for (const file of files) {
+  figures.push([
+    `file of 100,000 games, ${file.label}`,
+    `${seconds(file.ms)}, ${megabytes(file.size)}, longest slice ${file.longestSlice.toFixed(1)} ms`,
+  ]);
+  figures.push([
+    "  memory before / at most while built / with the file held / after it is let go",
+    [file.before, file.peak, file.held, file.after].map(megabytes).join(" / "),
+  ]);
+}
 const width = Math.max(...figures.map(([name]) => name.length));
 for (const [name, value] of figures) console.log(`${name.padEnd(width)} | ${value}`);

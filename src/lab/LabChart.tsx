@@ -12,16 +12,40 @@ import type { LabOdds } from "./labOdds";
 const width = 320;
 const height = 206;
 const margin = { left: 44, right: 10, top: 10, bottom: 40 };
-const plotWidth = width - margin.left - margin.right;
 const plotHeight = height - margin.top - margin.bottom;
 
 type Side = "keep" | "switch";
 const sides: readonly Side[] = ["keep", "switch"];
 const sideLabel = (side: Side) => translate(side === "keep" ? "Giữ" : "Đổi");
 
-function xOf(games: number, total: number): number {
+/** The plot's width when its left edge lies at `left`. */
+function plotWidthFrom(left: number): number {
+  return width - left - margin.right;
+}
+
+function xOf(games: number, total: number, left: number): number {
   const span = Math.log10(Math.max(10, total));
-  return margin.left + (Math.log10(Math.max(1, games)) / span) * plotWidth;
+  return left + (Math.log10(Math.max(1, games)) / span) * plotWidthFrom(left);
+}
+
+/** About how wide a mark's name is drawn, in the chart's units (marks are 10 units high). */
+function markWidth(name: string): number {
+  let units = 0;
+  for (const character of name) {
+    if (/\d/.test(character)) units += 5.7;
+    else if (/[.,\s]/u.test(character)) units += 2.9;
+    else if (character === "%") units += 8.4;
+    else units += 6.5;
+  }
+  return units;
+}
+
+/**
+ * Where the plot begins: past the vertical axis's name (whose right edge lies about 19 units in)
+ * and the widest name of the rate marks beside it, and never before the usual 44 units.
+ */
+function plotLeft(markNames: readonly string[]): number {
+  return Math.max(margin.left, Math.ceil(23 + Math.max(0, ...markNames.map(markWidth))));
 }
 
 /** The rates the vertical axis spans, from `low` at the bottom, in four equal steps. */
@@ -93,6 +117,7 @@ function series(
   side: Side,
   total: number,
   range: RateRange,
+  left: number,
 ) {
   let line = "";
   let upper = "";
@@ -100,7 +125,7 @@ function series(
   for (const checkpoint of checkpoints) {
     const { rate, low, high } = checkpoint[side];
     if (rate === null) continue;
-    const x = tenth(xOf(checkpoint.games, total));
+    const x = tenth(xOf(checkpoint.games, total, left));
     line += `${line ? "L" : "M"}${x},${tenth(yOf(rate, range))}`;
     upper += `${upper ? "L" : "M"}${x},${tenth(yOf(high, range))}`;
     lower.push(`${x},${tenth(yOf(low, range))}`);
@@ -147,64 +172,83 @@ export function isNamedMark(index: number, marks: number): boolean {
 }
 
 /** The grid, the marks and the axes' names: the same for the whole of a run. */
-const ChartFrame = memo(function ChartFrame({ total, range }: { total: number; range: RateRange }) {
-  const marks = decades(total);
-  const digits = markDigits(range);
-  return (
-    <>
-      {marksOf(range).map((rate, index) => (
-        <g key={index}>
-          <line
-            className="lab-chart-grid"
-            x1={margin.left}
-            x2={width - margin.right}
-            y1={yOf(rate, range)}
-            y2={yOf(rate, range)}
-          />
-          <text
-            className="lab-chart-tick"
-            x={margin.left - 4}
-            y={yOf(rate, range) + 3.5}
-            textAnchor="end"
-          >
-            {formatPercentTo(rate, digits)}
-          </text>
-        </g>
-      ))}
-      {marks.map((games, index) => (
-        <g key={games}>
-          <line
-            className="lab-chart-grid"
-            x1={xOf(games, total)}
-            x2={xOf(games, total)}
-            y1={yOf(0)}
-            y2={yOf(0) + 3}
-          />
-          {isNamedMark(index, marks.length) && (
+const ChartFrame = memo(
+  function ChartFrame({
+    total,
+    range,
+    names,
+    left,
+  }: {
+    total: number;
+    range: RateRange;
+    /** The names of the rate marks, from the bottom. */
+    names: readonly string[];
+    left: number;
+  }) {
+    const marks = decades(total);
+    return (
+      <>
+        {marksOf(range).map((rate, index) => (
+          <g key={index}>
+            <line
+              className="lab-chart-grid"
+              x1={left}
+              x2={width - margin.right}
+              y1={yOf(rate, range)}
+              y2={yOf(rate, range)}
+            />
             <text
               className="lab-chart-tick"
-              x={xOf(games, total)}
-              y={height - margin.bottom + 13}
-              // The last name ends at the chart's edge rather than running past it.
-              textAnchor={index === marks.length - 1 ? "end" : "middle"}
+              x={left - 4}
+              y={yOf(rate, range) + 3.5}
+              textAnchor="end"
             >
-              {formatShortCount(games)}
+              {names[index]}
             </text>
-          )}
-        </g>
-      ))}
-      <text
-        className="lab-chart-axis"
-        x={margin.left + plotWidth / 2}
-        y={height - 6}
-        textAnchor="middle"
-      >
-        {translate("Số ván (thang log)")}
-      </text>
-      <VerticalAxisName>{translate("Tỉ lệ thắng")}</VerticalAxisName>
-    </>
-  );
-});
+          </g>
+        ))}
+        {marks.map((games, index) => (
+          <g key={games}>
+            <line
+              className="lab-chart-grid"
+              x1={xOf(games, total, left)}
+              x2={xOf(games, total, left)}
+              y1={yOf(0)}
+              y2={yOf(0) + 3}
+            />
+            {isNamedMark(index, marks.length) && (
+              <text
+                className="lab-chart-tick"
+                x={xOf(games, total, left)}
+                y={height - margin.bottom + 13}
+                // The last name ends at the chart's edge rather than running past it.
+                textAnchor={index === marks.length - 1 ? "end" : "middle"}
+              >
+                {formatShortCount(games)}
+              </text>
+            )}
+          </g>
+        ))}
+        <text
+          className="lab-chart-axis"
+          x={left + plotWidthFrom(left) / 2}
+          y={height - 6}
+          textAnchor="middle"
+        >
+          {translate("Số ván (thang log)")}
+        </text>
+        <VerticalAxisName>{translate("Tỉ lệ thắng")}</VerticalAxisName>
+      </>
+    );
+  },
+  // Drawn again only when the axes change, not at every update of the lines.
+  (before, after) =>
+    before.total === after.total &&
+    before.left === after.left &&
+    before.range.low === after.range.low &&
+    before.range.step === after.range.step &&
+    before.names.join() === after.names.join(),
+);
 
 /** The rates the fitted axis holds: the exact values and the last intervals of both lines. */
 function fitRates(odds: LabOdds, last: LabCheckpoint): number[] {
@@ -335,7 +379,13 @@ export const LabChart = observer(function LabChart({
   const last = checkpoints.at(-1);
   const fitted = canFit && last !== undefined;
   const range = fitted && !isWhole ? fittedRange(fitRates(odds, last)) : wholeRange;
-  const drawn = sides.map((side) => ({ side, ...series(checkpoints, side, total, range) }));
+  const digits = markDigits(range);
+  const names = marksOf(range).map((rate) => formatPercentTo(rate, digits));
+  const left = plotLeft(names);
+  const drawn = sides.map((side) => ({
+    side,
+    ...series(checkpoints, side, total, range, left),
+  }));
   const marks = decades(total);
   const rows = marks
     .map((games) => checkpoints.find((checkpoint) => checkpoint.games === games))
@@ -351,10 +401,10 @@ export const LabChart = observer(function LabChart({
       >
         <defs>
           <clipPath id="lab-chart-plot">
-            <rect x={margin.left} y={margin.top} width={plotWidth} height={plotHeight} />
+            <rect x={left} y={margin.top} width={plotWidthFrom(left)} height={plotHeight} />
           </clipPath>
         </defs>
-        <ChartFrame total={total} range={range} />
+        <ChartFrame total={total} range={range} names={names} left={left} />
         <g clipPath="url(#lab-chart-plot)">
           {drawn.map(({ side, band }) => (
             <path key={`${side}-band`} className={`lab-chart-band lab-${side}`} d={band} />
@@ -363,7 +413,7 @@ export const LabChart = observer(function LabChart({
             <line
               key={`${side}-exact`}
               className={`lab-chart-exact lab-${side}`}
-              x1={margin.left}
+              x1={left}
               x2={width - margin.right}
               y1={yOf(odds[side].value, range)}
               y2={yOf(odds[side].value, range)}

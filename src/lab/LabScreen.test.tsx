@@ -18,7 +18,7 @@ afterEach(() => cleanup());
 
 function showLab() {
   const state = new LabScreenState({
-    runner: { run: vi.fn(), prepare: vi.fn(), dispose: vi.fn() },
+    runner: { run: vi.fn(), prepare: vi.fn(), dispose: vi.fn(), gamesFile: vi.fn() },
     shareLink: vi.fn(),
     saveFile: vi.fn(),
   });
@@ -42,7 +42,7 @@ describe("the Lab's number fields", () => {
     // typed, doors once left
     ["10", 10],
     ["1", 3],
-    ["250", 100],
+    ["2500", 1000],
     ["7.6", 8],
     ["", 3],
   ])("take %j typed in the doors as a whole, as %i once left", async (typed, left) => {

@@ -8,6 +8,7 @@ import { translate } from "../localization/lexicora";
 import type { TranslationKey } from "../localization/translationData";
 import { StatisticsStore } from "../statistics/statisticsStore";
 import { LabChart } from "./LabChart";
+import { LabGames } from "./LabGames";
 import { labRate, type LabRate } from "./labCheckpoints";
 import {
   formatCount,
@@ -277,7 +278,10 @@ const SetupFields = observer(function SetupFields({ state }: StateProps) {
   );
 });
 
-/** Run (or Cancel while a run is under way), Share and Save, and what sharing came to. */
+/**
+ * Run (or Cancel while a run is under way), Share, Save and Save games, and what sharing and
+ * saving came to.
+ */
 const Actions = observer(function Actions({ state }: StateProps) {
   const running = state.phase === "running";
   // A Cancel that lands just after its run ended does not start the next one.
@@ -313,12 +317,25 @@ const Actions = observer(function Actions({ state }: StateProps) {
       >
         {translate("Lưu CSV")}
       </button>
+      <button
+        type="button"
+        id="lab-save-games"
+        className="menu-button lab-secondary"
+        disabled={state.result === undefined || state.gamesFilePhase === "building"}
+        onClick={() => void state.saveGames()}
+      >
+        {translate("Lưu các ván dạng CSV")}
+      </button>
       <p className="lab-notice" role="status">
         {state.notice === "copied"
           ? translate("Đã chép liên kết")
           : state.notice === "shareFailed"
             ? translate("Không chia sẻ được")
-            : ""}
+            : state.notice === "saveFailed"
+              ? translate("Không lưu được")
+              : state.gamesFilePhase === "building"
+                ? translate("Đang tạo tệp CSV…")
+                : ""}
       </p>
     </div>
   );
@@ -610,6 +627,7 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
             <Progress state={state} />
             <Results state={state} />
             <LabWhy setup={state} />
+            <LabGames state={state} />
           </div>
           <div className="lab-column">
             <Chart state={state} />

@@ -13,13 +13,16 @@ const setupOf = (doors: number, open: number, host: HostRule, games: GameCount =
   games,
 });
 
-// Shapes whose host draws the doors he opens (10 doors, 3 opened), the ones he leaves closed
-// (100 doors, 50 opened), or leaves a single one closed (3 and 10 doors).
+// Shapes whose host draws the doors he opens (10 doors, 3 opened; 1,000 doors, 1 opened), the
+// ones he leaves closed (100 doors, 50 opened), or leaves a single one closed (3, 10 and 1,000
+// doors).
 const shapes: [number, number][] = [
   [3, 1],
   [10, 8],
   [10, 3],
   [100, 50],
+  [1000, 1],
+  [1000, 998],
 ];
 
 const cases = hostRules.flatMap((host) => shapes.map(([doors, open]) => ({ doors, open, host })));
@@ -72,7 +75,7 @@ describe("a batch's rates", () => {
     expect(tallies.keepWins + tallies.switchWins).toBe(tallies.counted);
   });
 
-  // 16 runs with three rates each: a 99.9 % interval keeps a fair run from failing by chance.
+  // 24 runs with three rates each: a 99.9 % interval keeps a fair run from failing by chance.
   it.each(cases)(
     "lie within their 99.9 % intervals: $doors doors, $open opened, host $host",
     ({ doors, open, host }) => {
@@ -84,18 +87,21 @@ describe("a batch's rates", () => {
     },
   );
 
-  it.each([3, 10, 100])("with one door left closed, add up game by game: %i doors", (doors) => {
-    const open = doors - 2;
-    const of = (host: HostRule) => runLab(setupOf(doors, open, host), doors).tallies;
-    const knows = of("knows");
-    expect(knows.keepWins + knows.switchWins).toBe(knows.counted);
-    const unaware = of("unaware");
-    expect(unaware.keepWins + unaware.switchWins).toBe(unaware.counted);
-    expect(unaware.counted + unaware.voided).toBe(unaware.drawn);
-    expect(of("tempts").switchWins).toBe(0);
-    const helps = of("helps");
-    expect(helps.switchWins).toBe(helps.counted);
-  });
+  it.each([3, 10, 100, 1000])(
+    "with one door left closed, add up game by game: %i doors",
+    (doors) => {
+      const open = doors - 2;
+      const of = (host: HostRule) => runLab(setupOf(doors, open, host), doors).tallies;
+      const knows = of("knows");
+      expect(knows.keepWins + knows.switchWins).toBe(knows.counted);
+      const unaware = of("unaware");
+      expect(unaware.keepWins + unaware.switchWins).toBe(unaware.counted);
+      expect(unaware.counted + unaware.voided).toBe(unaware.drawn);
+      expect(of("tempts").switchWins).toBe(0);
+      const helps = of("helps");
+      expect(helps.switchWins).toBe(helps.counted);
+    },
+  );
 });
 
 describe("every game of a batch", () => {
@@ -104,7 +110,7 @@ describe("every game of a batch", () => {
     ({ doors, open, host }) => {
       const everyDoor = [...Array(doors).keys()];
       eachGame(setupOf(doors, open, host, 1_000), 5, (game, keepWon, switchWon) => {
-        const { prize, pick, opened, closed, switchDoor, voided } = game;
+        const { prize, pick, opened, closed, switchDoor, voided, keepWins, switchWins } = game;
         const onPrize = prize === pick;
         const offered = host === "tempts" ? onPrize : host === "helps" ? !onPrize : true;
         expect(opened.length).toBe(offered ? open : 0);
@@ -120,6 +126,10 @@ describe("every game of a batch", () => {
         // The tallies follow the doors: keep wins on the prize, switch wins where it went.
         expect(keepWon).toBe(onPrize && !voided);
         expect(switchWon).toBe(offered ? switchDoor === prize : onPrize);
+        expect([keepWins, switchWins]).toEqual([keepWon, switchWon]);
+        for (const doors of [opened, closed]) {
+          expect(doors).toEqual([...doors].sort((a, b) => a - b));
+        }
       });
     },
   );
@@ -153,6 +163,24 @@ describe("a batch in slices", () => {
     expect(sliced.play(10)).toBe(0);
     expect(withoutTime(sliced.result(1))).toEqual(withoutTime(runLab(setup, 9)));
   });
+
+  it.each([
+    [3, 1, "knows", 5],
+    [1000, 998, "unaware", 20],
+    [1000, 1, "helps", 50],
+  ] as const)(
+    "keeps its first games door by door: %i doors, %i opened, host %s, %i played",
+    (doors, open, host, played) => {
+      const setup = setupOf(doors, open, host, 1_000);
+      const oneByOne = new LabBatch(setup, 12);
+      const games = Array.from({ length: 25 }, () => (oneByOne.play(1), oneByOne.lastGame()));
+      const batch = new LabBatch(setup, 12);
+      batch.play(played);
+      expect(batch.result(1).firstGames).toEqual(games.slice(0, Math.min(played, 20)));
+      batch.play(1_000);
+      expect(batch.result(1).firstGames).toEqual(games.slice(0, 20));
+    },
+  );
 
   it("takes its checkpoints at the chart's game counts, each the tallies at that count", () => {
     const setup = setupOf(10, 8, "unaware", 10_000);
@@ -217,7 +245,7 @@ describe("a batch's seed and set-up", () => {
 
   it.each([
     ["2 doors", { doors: 2, open: 1 }],
-    ["101 doors", { doors: 101 }],
+    ["1,001 doors", { doors: 1001 }],
     ["no door opened", { open: 0 }],
     ["every other door opened", { doors: 10, open: 9 }],
     ["a fractional door", { doors: 3.5 }],

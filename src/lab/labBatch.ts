@@ -15,18 +15,45 @@ import { exactOdds, type LabOdds } from "./labOdds";
 import { freshSeed, LabRandom, settleBelow } from "./labRandom";
 import { checkSetup, isSeed, type HostRule, type LabSetup } from "./labSetup";
 
-/** One game as it was drawn, door by door. */
+/** One game as it was drawn, door by door; doors are counted from 0. */
 export interface LabGame {
   readonly prize: number;
   readonly pick: number;
-  /** The doors the host opened, none when he offered no switch. */
+  /** The doors the host opened, rising; none when he offered no switch. */
   readonly opened: readonly number[];
-  /** The doors other than the pick left closed. */
+  /** The doors other than the pick left closed, rising. */
   readonly closed: readonly number[];
   /** The door a switch went to, or null when no switch was offered or the game was voided. */
   readonly switchDoor: number | null;
   /** Whether the unaware host revealed the prize, voiding the game. */
   readonly voided: boolean;
+  /** Whether keeping the first pick won: what the game added to the keep wins. */
+  readonly keepWins: boolean;
+  /** Whether switching whenever offered won: what the game added to the switch wins. */
+  readonly switchWins: boolean;
+}
+
+/**
+ * One game in brief: as `LabGame`, with the doors the host opened told as runs of consecutive
+ * doors, which cost little to find when he opens few doors or all but a few.
+ */
+export interface LabGameBrief extends Omit<LabGame, "opened" | "closed"> {
+  readonly openedCount: number;
+  /** The doors the host opened as rising runs, flat: first, last, first, last, … */
+  readonly openedRuns: readonly number[];
+}
+
+/** The games at the start of a batch that it keeps door by door, for the Lab to list. */
+export const firstGamesKept = 20;
+
+/** Rising doors as runs of consecutive doors, flat: first, last, first, last, … */
+export function doorRuns(doors: Iterable<number>): number[] {
+  const runs: number[] = [];
+  for (const door of doors) {
+    if (runs.length > 0 && runs[runs.length - 1] === door - 1) runs[runs.length - 1] = door;
+    else runs.push(door, door);
+  }
+  return runs;
 }
 
 /** What a batch measured, complete or cut short. */
@@ -40,6 +67,8 @@ export interface LabResult {
   /** The exact chances of the set-up, to hold the rates against. */
   readonly odds: LabOdds;
   readonly checkpoints: readonly LabCheckpoint[];
+  /** The batch's first games door by door, up to `firstGamesKept` of them, in order. */
+  readonly firstGames: readonly LabGame[];
   readonly elapsedMs: number;
   /** Games drawn per second of elapsed time, 0 when no time could be measured. */
   readonly gamesPerSecond: number;
@@ -94,8 +123,11 @@ export class LabBatch {
   private readonly spare: LabRandom;
   private readonly doors: Int32Array;
   private readonly where: Int32Array;
+  // Room to sort the fewer side of the last game's doors in.
+  private readonly sorted: Int32Array;
   private readonly schedule: readonly number[];
   private readonly recorded: LabCheckpoint[] = [];
+  private readonly first: LabGame[] = [];
   private drawn = 0;
   private voided = 0;
   private keepWins = 0;
@@ -118,6 +150,7 @@ export class LabBatch {
     this.spare = new LabRandom(seed, 1);
     this.doors = Int32Array.from({ length: setup.doors }, (_, door) => door);
     this.where = this.doors.slice();
+    this.sorted = new Int32Array(setup.doors);
     this.schedule = checkpointCounts(setup.games);
   }
 
@@ -138,9 +171,12 @@ export class LabBatch {
     let left = wanted;
     while (left > 0) {
       const next = this.schedule[this.recorded.length]!;
-      const run = Math.min(left, next - this.drawn);
+      // The first games are played one by one, to be kept.
+      const keeping = this.drawn < firstGamesKept;
+      const run = keeping ? 1 : Math.min(left, next - this.drawn);
       this.playGames(run);
       left -= run;
+      if (keeping) this.first.push(this.lastGame()!);
       if (this.drawn === next) this.recorded.push(checkpointOf(this.tallies()));
     }
     return wanted;
@@ -161,18 +197,83 @@ export class LabBatch {
   lastGame(): LabGame | null {
     if (this.drawn === 0) return null;
     const { doors: count, open } = this.setup;
-    const order = Array.from(this.doors);
-    const pick = this.lastPick;
-    const rising = (doors: number[]) => doors.sort((a, b) => a - b);
+    const { where, lastPick: pick, lastOpened } = this;
+    const opened: number[] = [];
+    const closed: number[] = [];
+    // By the positions of the doors, which the game left as its draw put them.
+    for (let door = 0; door < count; door++) {
+      if (door === pick) continue;
+      if (lastOpened && where[door]! < open) opened.push(door);
+      else closed.push(door);
+    }
+    return { ...this.lastOutcome(), opened, closed };
+  }
+
+  /**
+   * The last game in brief, or null before the first. The doors the host opened are found from
+   * the fewer of those he opened and the others, m doors: sorted in place while they are few,
+   * O(m²) with m ≤ 32, else read off every door's position, O(doors).
+   */
+  lastGameBrief(): LabGameBrief | null {
+    if (this.drawn === 0) return null;
+    const { prize, pick, switchDoor, voided, keepWins, switchWins } = this.lastOutcome();
+    const openedCount = this.lastOpened ? this.setup.open : 0;
+    const openedRuns = this.lastOpened ? this.openedRuns() : [];
+    return { prize, pick, switchDoor, voided, keepWins, switchWins, openedCount, openedRuns };
+  }
+
+  // The doors opened, as runs, of a game in which the host opened doors.
+  private openedRuns(): number[] {
+    const { doors: count, open } = this.setup;
+    const { doors, where, sorted } = this;
+    const runs: number[] = [];
+    // The doors he opened sit at positions 0..open - 1; the others, the pick last, after them.
+    const fromOpened = open <= count - open;
+    const fewer = fromOpened ? open : count - open;
+    if (fewer > 32) {
+      for (let door = 0; door < count; door++) {
+        if (where[door]! >= open) continue;
+        if (runs.length > 0 && runs[runs.length - 1] === door - 1) runs[runs.length - 1] = door;
+        else runs.push(door, door);
+      }
+      return runs;
+    }
+    const start = fromOpened ? 0 : open;
+    for (let i = 0; i < fewer; i++) {
+      const door = doors[start + i]!;
+      let j = i;
+      for (; j > 0 && sorted[j - 1]! > door; j--) sorted[j] = sorted[j - 1]!;
+      sorted[j] = door;
+    }
+    if (fromOpened) {
+      for (let i = 0; i < fewer; i++) {
+        const door = sorted[i]!;
+        if (runs.length > 0 && runs[runs.length - 1] === door - 1) runs[runs.length - 1] = door;
+        else runs.push(door, door);
+      }
+      return runs;
+    }
+    // The runs lie between the doors he did not open.
+    let from = 0;
+    for (let i = 0; i < fewer; i++) {
+      const door = sorted[i]!;
+      if (door > from) runs.push(from, door - 1);
+      from = door + 1;
+    }
+    if (from < count) runs.push(from, count - 1);
+    return runs;
+  }
+
+  private lastOutcome(): Omit<LabGame, "opened" | "closed"> {
+    const { lastPrize: prize, lastPick: pick, lastVoided: voided } = this;
+    const switchDoor = this.lastSwitch < 0 ? null : this.lastSwitch;
     return {
-      prize: this.lastPrize,
+      prize,
       pick,
-      opened: this.lastOpened ? rising(order.slice(0, open)) : [],
-      closed: rising(
-        this.lastOpened ? order.slice(open, count - 1) : order.filter((d) => d !== pick),
-      ),
-      switchDoor: this.lastSwitch < 0 ? null : this.lastSwitch,
-      voided: this.lastVoided,
+      switchDoor,
+      voided,
+      keepWins: !voided && pick === prize,
+      switchWins: !voided && (this.lastOpened ? switchDoor === prize : pick === prize),
     };
   }
 
@@ -188,6 +289,7 @@ export class LabBatch {
       switch: labRate(tallies.switchWins, tallies.counted),
       odds: exactOdds(doors, open, host),
       checkpoints: this.checkpoints(),
+      firstGames: this.first.slice(),
       elapsedMs,
       gamesPerSecond: gamesPerSecond(tallies.drawn, elapsedMs),
       partial: !this.finished,

@@ -16,6 +16,7 @@ const cancelled: LabResult = {
     checkpointOf({ drawn: 1, voided: 1, counted: 0, keepWins: 0, switchWins: 0 }),
     checkpointOf({ drawn: 2, voided: 1, counted: 1, keepWins: 1, switchWins: 0 }),
   ],
+  firstGames: [],
   elapsedMs: 2,
   gamesPerSecond: 1500,
   partial: true,

@@ -27,7 +27,8 @@ describe("the Lab's link", () => {
     ["no values", "#lab", {}],
     ["no #", "lab?host=helps", { host: "helps" }],
     ["doors alone, which the opened doors follow", "#lab?doors=20", { doors: 20, open: 18 }],
-    ["the most doors, with one opened", "#lab?doors=100&open=1", { doors: 100, open: 1 }],
+    ["the most doors, with one opened", "#lab?doors=1000&open=1", { doors: 1000, open: 1 }],
+    ["the most doors, all but two opened", "#lab?doors=1000", { doors: 1000, open: 998 }],
     [
       "the smallest batch and the largest seed",
       "#lab?games=1000&seed=4294967295",
@@ -55,7 +56,7 @@ describe("the Lab's link", () => {
 
   it.each<[string, string, Partial<LabSetup>, string[]]>([
     ["too few doors", "#lab?doors=2&open=1", {}, ['doors "2"']],
-    ["too many doors", "#lab?doors=101", {}, ['doors "101"']],
+    ["too many doors", "#lab?doors=1001&open=999", {}, ['doors "1001"', "open 999"]],
     ["doors that are no whole number", "#lab?doors=ten&open=8", {}, ['doors "ten"', "open 8"]],
     ["fractional doors", "#lab?doors=10.5", {}, ['doors "10.5"']],
     ["empty doors", "#lab?doors=", {}, ['doors ""']],
@@ -100,9 +101,16 @@ describe("the Lab's link", () => {
 
   it("is written with every value, the seed only when there is one, and read back the same", () => {
     const seeded: LabSetup = { doors: 10, open: 8, host: "unaware", games: 1_000_000, seed: 42 };
+    const widest: LabSetup = { doors: 1000, open: 998, host: "helps", games: 10_000_000, seed: 1 };
     expect(formatLabLink(seeded)).toBe("#lab?doors=10&open=8&host=unaware&games=1000000&seed=42");
     expect(formatLabLink(defaults)).toBe("#lab?doors=3&open=1&host=knows&games=100000");
-    for (const setup of [seeded, defaults, { ...defaults, seed: 0 }]) {
+    for (const setup of [
+      seeded,
+      widest,
+      { ...widest, open: 1 },
+      defaults,
+      { ...defaults, seed: 0 },
+    ]) {
       expect(parseLabLink(formatLabLink(setup))).toEqual(setup);
     }
   });

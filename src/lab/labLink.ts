@@ -27,12 +27,15 @@ function wholeNumber(text: string): number | null {
   return /^[+-]?\d+$/.test(text) ? Number(text) : null;
 }
 
-/** Reads the doors: a whole number from 3 to 100. */
+/** Reads the doors: a whole number from 3 to 1,000. */
 function readDoors(text: string | null): number {
   if (text === null) return defaultSetup.doors;
   const doors = wholeNumber(text);
   if (doors !== null && doors >= minDoors && doors <= maxDoors) return doors;
-  debugLog(tag, `doors "${text}" is not a whole number from ${minDoors} to ${maxDoors}; using 3`);
+  debugLog(
+    tag,
+    `doors "${text}" is not a whole number from ${minDoors} to ${maxDoors}; using ${defaultSetup.doors}`,
+  );
   return defaultSetup.doors;
 }
 

@@ -19,8 +19,21 @@ export interface LabCancelMessage {
   readonly runId: number;
 }
 
+/**
+ * The page asks for the first `games` games of a run as a CSV file, drawn again from its set-up
+ * and seed; a run under way goes on beside it.
+ */
+export interface LabGamesMessage {
+  readonly type: "games";
+  /** Chosen by the page, from the same count as the runs'; the answer carries it. */
+  readonly runId: number;
+  readonly setup: LabSetup;
+  readonly seed: number;
+  readonly games: number;
+}
+
 /** A message from the page to the worker. */
-export type LabPageMessage = LabRunMessage | LabCancelMessage;
+export type LabPageMessage = LabRunMessage | LabCancelMessage | LabGamesMessage;
 
 /** How far a run has come. */
 export interface LabProgress {
@@ -52,8 +65,19 @@ export interface LabErrorMessage {
   readonly message: string;
 }
 
+/** The worker hands over the file of games asked for, built in slices; the page keeps no copy. */
+export interface LabGamesFileMessage {
+  readonly type: "gamesFile";
+  readonly runId: number;
+  /** The CSV text, as a file. */
+  readonly file: Blob;
+  /** The games it holds. */
+  readonly games: number;
+}
+
 /** A message from the worker to the page. */
-export type LabWorkerMessage = LabProgressMessage | LabDoneMessage | LabErrorMessage;
+export type LabWorkerMessage =
+  LabProgressMessage | LabDoneMessage | LabErrorMessage | LabGamesFileMessage;
 
 /** The shortest time between two progress messages of a run: ten a second at most. */
 export const progressIntervalMs = 100;

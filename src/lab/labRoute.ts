@@ -38,7 +38,7 @@ function createState(setup: LabSetup | undefined): LabScreenState {
     {
       runner: new LabRunner(),
       shareLink: (fragment) => sharing.shareLink(fragment, "Caprivo"),
-      saveFile: (name, text) => sharing.saveFile(name, text, "text/csv"),
+      saveFile: (name, content) => sharing.saveFile(name, content, "text/csv"),
     },
     setup,
   );

@@ -34,7 +34,11 @@ class FakeWorker implements LabWorkerPort {
   }
 
   answer(message: LabWorkerMessage): void {
-    const data = structuredClone(message);
+    // A file goes over as it is, as the page's own Blob would.
+    const data =
+      message.type === "gamesFile"
+        ? { ...structuredClone({ ...message, file: null }), file: message.file }
+        : structuredClone(message);
     const deliver = () => {
       if (!this.terminated) this.onmessage?.({ data } as MessageEvent<LabWorkerMessage>);
     };
@@ -185,11 +189,49 @@ describe("the Lab's runner", () => {
     );
   });
 
+  it("has the worker write a run's games, beside a run, and settles with the file", async () => {
+    const { runner, workers } = startRunner();
+    const run = runner.run({ ...setup, games: 10_000_000 });
+    const file = await runner.gamesFile(setup, 6, 300);
+    expect(workers).toHaveLength(1);
+    expect(workers[0]!.sent.at(-1)).toEqual({
+      type: "games",
+      runId: 2,
+      setup,
+      seed: 6,
+      games: 300,
+    });
+    expect((await file.text()).split("\r\n")).toHaveLength(302);
+    run.cancel();
+    expect((await run.done).partial).toBe(true);
+  });
+
+  it.each([
+    [
+      "a file the worker cannot write",
+      (worker: FakeWorker) => worker.answer({ type: "error", runId: 1, message: "no room" }),
+      "The Lab's games could not be written: no room",
+    ],
+    [
+      "an error in the worker",
+      (worker: FakeWorker) => worker.onerror?.({ message: "boom" } as ErrorEvent),
+      "The Lab's worker failed: boom",
+    ],
+  ])("rejects a file on %s", async (_what, fail, text) => {
+    const { runner, workers } = startRunner(false);
+    const file = runner.gamesFile(setup, 1, 10);
+    fail(workers[0]!);
+    await expect(file).rejects.toThrow(text);
+    await expect(runner.gamesFile({ ...setup, doors: 1001 }, 1, 10)).rejects.toThrow(RangeError);
+  });
+
   it("rejects the runs still going when it is closed", async () => {
     const { runner, workers } = startRunner(false);
     const run = runner.run(setup);
+    const file = runner.gamesFile(setup, 1, 10);
     runner.dispose();
     await expect(run.done).rejects.toThrow("closed");
+    await expect(file).rejects.toThrow("closed");
     expect(workers[0]!.terminated).toBe(true);
   });
 });

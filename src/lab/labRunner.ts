@@ -32,6 +32,11 @@ export function startLabWorker(): LabWorkerPort {
   return new Worker(new URL("./labWorker.ts", import.meta.url), { type: "module" });
 }
 
+interface PendingFile {
+  readonly resolve: (file: Blob) => void;
+  readonly reject: (error: Error) => void;
+}
+
 interface PendingRun {
   readonly resolve: (result: LabResult) => void;
   readonly reject: (error: Error) => void;
@@ -46,6 +51,7 @@ interface PendingRun {
 export class LabRunner {
   private worker: LabWorkerPort | null = null;
   private readonly pending = new Map<number, PendingRun>();
+  private readonly files = new Map<number, PendingFile>();
   private lastRunId = 0;
 
   constructor(private readonly startWorker: () => LabWorkerPort = startLabWorker) {}
@@ -74,6 +80,25 @@ export class LabRunner {
       seed: setup.seed ?? freshSeed(),
     });
     return { done, cancel: () => this.cancel(runId) };
+  }
+
+  /**
+   * The first `games` games of the run of `setup` drawn from `seed`, as a CSV file that the worker
+   * builds in slices beside any run. Rejects with a RangeError for a set-up out of range, and
+   * with an Error saying what happened when the worker fails.
+   */
+  gamesFile(setup: LabSetup, seed: number, games: number): Promise<Blob> {
+    const runId = ++this.lastRunId;
+    let worker: LabWorkerPort;
+    try {
+      checkSetup(setup);
+      worker = this.connect();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    const file = new Promise<Blob>((resolve, reject) => this.files.set(runId, { resolve, reject }));
+    worker.postMessage({ type: "games", runId, setup: { ...setup }, seed, games });
+    return file;
   }
 
   /**
@@ -116,6 +141,13 @@ export class LabRunner {
   }
 
   private receive(message: LabWorkerMessage): void {
+    const file = this.files.get(message.runId);
+    if (file && (message.type === "gamesFile" || message.type === "error")) {
+      this.files.delete(message.runId);
+      if (message.type === "gamesFile") file.resolve(message.file);
+      else file.reject(new Error(`The Lab's games could not be written: ${message.message}`));
+      return;
+    }
     const run = this.pending.get(message.runId);
     if (!run) return;
     switch (message.type) {
@@ -131,6 +163,8 @@ export class LabRunner {
       case "error":
         this.settle(message.runId, run);
         run.reject(new Error(`The Lab's run failed: ${message.message}`));
+        break;
+      case "gamesFile":
         break;
     }
   }
@@ -154,10 +188,13 @@ export class LabRunner {
     this.worker?.terminate();
     this.worker = null;
     const runs = [...this.pending];
+    const files = [...this.files.values()];
     this.pending.clear();
+    this.files.clear();
     for (const [, run] of runs) {
       clearTimeout(run.cancelTimer);
       run.reject(error);
     }
+    for (const file of files) file.reject(error);
   }
 }

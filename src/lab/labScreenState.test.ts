@@ -42,6 +42,7 @@ function services(overrides: Partial<LabServices> = {}) {
     },
     prepare: vi.fn(),
     dispose,
+    gamesFile: vi.fn(() => Promise.resolve(new Blob(["game\r\n"]))),
   };
   const all: LabServices = {
     runner,
@@ -62,7 +63,8 @@ describe("the Lab's set-up", () => {
     [10, 3, 20, 20, 3],
     [10, 3, 4, 4, 2],
     [3, 1, 1, 3, 1],
-    [3, 1, 250, 100, 98],
+    [3, 1, 2500, 1000, 998],
+    [1000, 1, 1001, 1000, 1],
     [5, 3, 7.6, 8, 6],
   ])(
     "with %i doors and %i opened, set to %d doors: %i doors and %i opened",
@@ -305,5 +307,54 @@ describe("sharing and saving", () => {
     const [name, text] = saveFile.mock.calls[0] as unknown as [string, string];
     expect(name).toBe("caprivo-lab-10-doors-8-open-unaware-1000-partial.csv");
     expect(text.split("\n")[0]).toMatch(/,/);
+  });
+
+  it("says when a file could not be saved", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const saveFile = vi.fn(() => Promise.reject(new Error("no room")));
+    const { services: lab, runs } = services({ saveFile });
+    const state = new LabScreenState(lab, { doors: 3, open: 1, host: "knows", games: 1_000 });
+    state.start();
+    runs[0]!.finish();
+    await settle();
+    await state.save();
+    expect(state.notice).toBe("saveFailed");
+    state.start();
+    expect(state.notice).toBe("");
+  });
+
+  it("saves the run's games, drawn again in the worker from its seed, one file at a time", async () => {
+    const saveFile = vi.fn((_name: string, _content: string | Blob) => Promise.resolve());
+    const { services: lab, runs } = services({ saveFile });
+    let hand: (file: Blob) => void = () => undefined;
+    const gamesFile = vi.fn(() => new Promise<Blob>((resolve) => (hand = resolve)));
+    lab.runner.gamesFile = gamesFile;
+    const setup = { doors: 1000, open: 998, host: "tempts", games: 1_000, seed: 4 } as const;
+    const state = new LabScreenState(lab, setup);
+    await state.saveGames();
+    expect(gamesFile).not.toHaveBeenCalled();
+    state.start();
+    runs[0]!.finish(true);
+    await settle();
+
+    const saving = state.saveGames();
+    expect(state.gamesFilePhase).toBe("building");
+    // A second tap while the file is built asks for nothing more.
+    await state.saveGames();
+    expect(gamesFile).toHaveBeenCalledExactlyOnceWith(setup, 4, 1_000);
+    const file = new Blob(["game,prize\r\n"]);
+    hand(file);
+    await saving;
+    expect(saveFile).toHaveBeenCalledExactlyOnceWith(
+      "caprivo-lab-games-1000-doors-998-open-tempts-seed-4-1000.csv",
+      file,
+    );
+    expect([state.gamesFilePhase, state.notice]).toEqual(["idle", ""]);
+
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    gamesFile.mockImplementationOnce(() => Promise.reject(new Error("The worker stopped")));
+    await state.saveGames();
+    expect([state.gamesFilePhase, state.notice]).toEqual(["idle", "saveFailed"]);
+    expect(saveFile).toHaveBeenCalledOnce();
   });
 });

@@ -3,6 +3,7 @@ import { debugLog } from "../core/debugLog";
 import type { LabResult } from "./labBatch";
 import type { LabCheckpoint } from "./labCheckpoints";
 import { labResultCsv } from "./labCsv";
+import { gamesFileGames } from "./labGamesCsv";
 import { formatLabLink } from "./labLink";
 import type { LabProgress } from "./labProtocol";
 import { LabRunner, type LabRun } from "./labRunner";
@@ -23,13 +24,16 @@ const tag = "Lab";
 export type LabPhase = "idle" | "running" | "done" | "failed";
 
 /** What sharing or saving last came to, for the line under the buttons. */
-export type LabNotice = "" | "copied" | "shareFailed";
+export type LabNotice = "" | "copied" | "shareFailed" | "saveFailed";
+
+/** Where the file of a run's games stands: none asked for, or being built in the worker. */
+export type LabGamesFilePhase = "idle" | "building";
 
 /** What the Lab needs from the rest of the app: a way to run batches, share and keep files. */
 export interface LabServices {
-  readonly runner: Pick<LabRunner, "run" | "prepare" | "dispose">;
+  readonly runner: Pick<LabRunner, "run" | "prepare" | "dispose" | "gamesFile">;
   readonly shareLink: (fragment: string) => Promise<"shared" | "copied" | "cancelled">;
-  readonly saveFile: (name: string, text: string) => Promise<void>;
+  readonly saveFile: (name: string, content: string | Blob) => Promise<void>;
 }
 
 /** Whether two set-ups play the same games: the same doors, host, games and seed. */
@@ -68,6 +72,7 @@ export class LabScreenState {
   notice: LabNotice = "";
   /** The set-up of the run under way or last started: what its progress and results are of. */
   runSetup: LabSetup | undefined = undefined;
+  gamesFilePhase: LabGamesFilePhase = "idle";
   private run: LabRun | undefined;
   /** Whether the screen is shown; the worker is let go once it is not and no run is left. */
   private isShown = true;
@@ -90,6 +95,7 @@ export class LabScreenState {
       errorText: observable,
       notice: observable,
       runSetup: observableRef,
+      gamesFilePhase: observable,
       seed: computed,
       shownSetup: computed,
       isStale: computed,
@@ -244,6 +250,32 @@ export class LabScreenState {
       await this.services.saveFile(name, labResultCsv(result));
     } catch (error) {
       debugLog(tag, `The results were not saved (${String(error)})`);
+      runInAction(() => (this.notice = "saveFailed"));
+    }
+  }
+
+  /**
+   * Offers the first games of the last result (up to 100,000), one a row, as a CSV file that the
+   * worker draws again from the result's seed; the file is not kept once it is handed over.
+   */
+  async saveGames(): Promise<void> {
+    const result = this.result;
+    if (!result || this.gamesFilePhase === "building") return;
+    const { setup, seed } = result;
+    const games = gamesFileGames(result.tallies.drawn);
+    const { doors, open, host } = setup;
+    const name = `caprivo-lab-games-${doors}-doors-${open}-open-${host}-seed-${seed}-${games}.csv`;
+    runInAction(() => {
+      this.gamesFilePhase = "building";
+      this.notice = "";
+    });
+    try {
+      await this.services.saveFile(name, await this.services.runner.gamesFile(setup, seed, games));
+    } catch (error) {
+      debugLog(tag, `The games were not saved (${String(error)})`);
+      runInAction(() => (this.notice = "saveFailed"));
+    } finally {
+      runInAction(() => (this.gamesFilePhase = "idle"));
     }
   }
 

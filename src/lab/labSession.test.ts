@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { runLab, type LabResult } from "./labBatch";
 import { checkpointCounts } from "./labCheckpoints";
-import type { LabDoneMessage, LabPageMessage, LabWorkerMessage } from "./labProtocol";
-import { firstSliceGames, LabSession, nextSliceGames } from "./labSession";
+import { LabGamesWriter } from "./labGamesCsv";
+import type {
+  LabDoneMessage,
+  LabGamesFileMessage,
+  LabPageMessage,
+  LabWorkerMessage,
+} from "./labProtocol";
+import { fileSliceTargetMs, firstSliceGames, LabSession, nextSliceGames } from "./labSession";
 import type { LabSetup } from "./labSetup";
 
 /** A session with a fake clock, on which each reading is `tickMs` after the one before. */
@@ -115,6 +121,38 @@ describe("the worker's session", () => {
     ]);
   });
 
+  it("builds a file of a run's games in slices beside a run, and hands it over whole", async () => {
+    const worker = startSession();
+    const wide: LabSetup = { doors: 1000, open: 998, host: "knows", games: 10_000 };
+    worker.send({ type: "run", runId: 10, setup: { ...setup, games: 10_000_000 }, seed: 1 });
+    worker.send({ type: "games", runId: 11, setup: wide, seed: 3, games: 5_000 });
+    worker.pump(6);
+    // Slices of the run and of the file take turns.
+    expect(worker.messages().filter(({ type }) => type === "gamesFile")).toEqual([]);
+    worker.send({ type: "cancel", runId: 10 });
+    worker.pump();
+    const files = worker.messages().filter((message) => message.type === "gamesFile");
+    expect(files).toHaveLength(1);
+    const { file, games, runId } = files[0] as LabGamesFileMessage;
+    expect([runId, games, file.type]).toEqual([11, 5_000, "text/csv"]);
+    const writer = new LabGamesWriter(wide, 3, 5_000);
+    expect(await file.text()).toBe(writer.write(5_000));
+  });
+
+  it("reports a file it cannot write as an error", () => {
+    const worker = startSession();
+    worker.send({
+      type: "games",
+      runId: 12,
+      setup: { ...setup, games: 1_000 },
+      seed: 1,
+      games: 1_001,
+    });
+    expect(worker.messages()).toEqual([
+      { type: "error", runId: 12, message: expect.stringContaining("1001") as string },
+    ]);
+  });
+
   it("runs on its own event-loop turns without a scheduler given", async () => {
     const messages: LabWorkerMessage[] = [];
     await new Promise<void>((resolve) => {
@@ -137,5 +175,9 @@ describe("a slice's games", () => {
     ["keeps a floor on a very slow slice", 1_000, 1_000, 100],
   ])("%s", (_what, games, spentMs, next) => {
     expect(nextSliceGames(games, spentMs)).toBe(next);
+  });
+
+  it("aims at a file's shorter slices when told", () => {
+    expect(nextSliceGames(1_000, 10, fileSliceTargetMs)).toBe(500);
   });
 });

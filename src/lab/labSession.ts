@@ -4,8 +4,10 @@
  * them. Kept apart from the worker's global scope so that tests can drive it directly.
  */
 import { gamesPerSecond, LabBatch } from "./labBatch";
+import { LabGamesWriter } from "./labGamesCsv";
 import {
   progressIntervalMs,
+  type LabGamesMessage,
   type LabPageMessage,
   type LabRunMessage,
   type LabWorkerMessage,
@@ -15,13 +17,20 @@ import {
 export const sliceTargetMs = 10;
 /** The games of a run's first slice, before its speed is known. */
 export const firstSliceGames = 1_000;
+/** The games of a file's first slice: each is written out, so a slice holds fewer. */
+export const firstFileSliceGames = 100;
+/**
+ * The time a slice of a file aims at: shorter than a run's, as its slices vary more (the text
+ * it makes is collected in between).
+ */
+export const fileSliceTargetMs = 5;
 const minSliceGames = 100;
 
 /** The games of the next slice, after `games` games took `spentMs`: aims at the target time. */
-export function nextSliceGames(games: number, spentMs: number): number {
+export function nextSliceGames(games: number, spentMs: number, targetMs = sliceTargetMs): number {
   // Too quick to read on a coarse clock: grow. Growth is at most twofold, so a slice that
   // meets slower games (or a pause) never overshoots by much.
-  const aimed = spentMs < 1 ? games * 2 : Math.round((games * sliceTargetMs) / spentMs);
+  const aimed = spentMs < 1 ? games * 2 : Math.round((games * targetMs) / spentMs);
   return Math.max(minSliceGames, Math.min(aimed, games * 2));
 }
 
@@ -80,6 +89,9 @@ export class LabSession {
       case "cancel":
         if (this.active?.runId === message.runId) this.finish(this.active);
         break;
+      case "games":
+        this.startFile(message);
+        break;
       default: {
         const { type, runId } = message as { type?: unknown; runId?: unknown };
         this.post({
@@ -137,6 +149,37 @@ export class LabSession {
       });
     }
     this.schedule(() => this.step(run));
+  }
+
+  // A file is built beside any run, a slice at a time; each slice becomes a part of the file at
+  // once, so that its text does not stay on the worker's heap.
+  private startFile({ runId, setup, seed, games }: LabGamesMessage): void {
+    let writer: LabGamesWriter;
+    try {
+      writer = new LabGamesWriter(setup, seed, games);
+    } catch (error) {
+      this.post({ type: "error", runId, message: describe(error) });
+      return;
+    }
+    const parts: Blob[] = [];
+    let sliceGames = firstFileSliceGames;
+    const step = () => {
+      const before = this.now();
+      try {
+        parts.push(new Blob([writer.write(sliceGames)]));
+      } catch (error) {
+        this.post({ type: "error", runId, message: describe(error) });
+        return;
+      }
+      sliceGames = nextSliceGames(sliceGames, this.now() - before, fileSliceTargetMs);
+      if (!writer.finished) {
+        this.schedule(step);
+        return;
+      }
+      const file = new Blob(parts, { type: "text/csv" });
+      this.post({ type: "gamesFile", runId, file, games: writer.games });
+    };
+    this.schedule(step);
   }
 
   private finish(run: ActiveRun): void {

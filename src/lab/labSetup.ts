@@ -20,13 +20,13 @@ export type GameCount = (typeof gameCounts)[number];
 /** The fewest doors a Lab game has. */
 export const minDoors = 3;
 /** The most doors a Lab game has. */
-export const maxDoors = 100;
+export const maxDoors = 1_000;
 /** The largest seed: seeds are whole numbers from 0 to 2^32 − 1. */
 export const maxSeed = 0xffff_ffff;
 
 /** What one batch of Lab games plays. */
 export interface LabSetup {
-  /** Doors in each game, from 3 to 100. */
+  /** Doors in each game, from 3 to 1,000. */
   doors: number;
   /** Doors the host opens when he offers the switch, from 1 to doors − 2. */
   open: number;

@@ -148,7 +148,7 @@ export class MemoryScreenHistory implements ScreenHistory {
 /** Sharing in memory: it records what was shared and kept; a test sets what sharing does. */
 export class MemorySharing implements Sharing {
   readonly shared: Array<{ fragment: string; title: string }> = [];
-  readonly saved: Array<{ name: string; text: string; type: string }> = [];
+  readonly saved: Array<{ name: string; content: string | Blob; type: string }> = [];
   /** What the next share comes to; "failing" makes it fail. */
   outcome: ShareOutcome | "failing" = "copied";
 
@@ -158,8 +158,8 @@ export class MemorySharing implements Sharing {
     return Promise.resolve(this.outcome);
   }
 
-  saveFile(name: string, text: string, type: string): Promise<void> {
-    this.saved.push({ name, text, type });
+  saveFile(name: string, content: string | Blob, type: string): Promise<void> {
+    this.saved.push({ name, content, type });
     return Promise.resolve();
   }
 }

@@ -160,8 +160,11 @@ export interface Sharing {
    * is one, else by copying it. Fails when neither can be done.
    */
   shareLink(fragment: string, title: string): Promise<ShareOutcome>;
-  /** Offers a text file to keep (a download); fails when it cannot. */
-  saveFile(name: string, text: string, type: string): Promise<void>;
+  /**
+   * Offers a file to keep (a download): a text, or a file already built; fails when it cannot.
+   * Nothing of it is kept once it is handed over.
+   */
+  saveFile(name: string, content: string | Blob, type: string): Promise<void>;
 }
 
 /** The store's in-app review; the game only asks whether it is there. */

@@ -29,8 +29,8 @@ export const webSharing: Sharing = {
     return "copied";
   },
 
-  saveFile(name, text, type): Promise<void> {
-    const address = URL.createObjectURL(new Blob([text], { type }));
+  saveFile(name, content, type): Promise<void> {
+    const address = URL.createObjectURL(new Blob([content], { type }));
     try {
       const link = document.createElement("a");
       link.href = address;

@@ -226,7 +226,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
 
   it("starts on the defaults from a link with bad values", async () => {
     const page = await openPage(await openContext());
-    await page.goto(`${baseUrl}#lab?doors=500&open=x&host=nobody&games=7&seed=-1`);
+    await page.goto(`${baseUrl}#lab?doors=1001&open=x&host=nobody&games=7&seed=-1`);
     await waitOutSplash(page);
     await lab(page).waitFor();
     expect(await page.locator("#lab-doors").inputValue()).toBe("3");
@@ -264,11 +264,11 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     const active = () => page.evaluate(() => document.activeElement?.id);
     const value = (id: string) => page.locator(`#${id}`).inputValue();
 
-    await page.locator("#lab-doors").fill("99");
+    await page.locator("#lab-doors").fill("999");
     await page.locator("#lab-doors-more").focus();
     await page.keyboard.press("Enter");
     await nextFrame(page);
-    expect([await value("lab-doors"), await active()]).toEqual(["100", "lab-doors"]);
+    expect([await value("lab-doors"), await active()]).toEqual(["1000", "lab-doors"]);
 
     await page.locator("#lab-open").fill("2");
     await page.locator("#lab-open-fewer").focus();
@@ -279,10 +279,10 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     // Typed past the end and left by Tab, onto the button that the value then turns off.
     await page.locator("#lab-doors").fill("30");
     await page.keyboard.press("Enter");
-    await page.locator("#lab-doors").fill("250");
+    await page.locator("#lab-doors").fill("2500");
     await page.keyboard.press("Tab");
     await nextFrame(page);
-    expect([await value("lab-doors"), await active()]).toEqual(["100", "lab-doors"]);
+    expect([await value("lab-doors"), await active()]).toEqual(["1000", "lab-doors"]);
   });
 
   it("works by keyboard from the home menu to the result", async () => {

@@ -133,6 +133,9 @@ const german: LanguagePack = {
     moreOpened: "Eine geöffnete Tür mehr",
     labChart: "Gewinnquoten nach @games Spielen: behalten @{keep}, wechseln @switch",
     labProgress: "Fortschritt des Durchlaufs",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "gewonnen",
+    labLost: "verloren",
   },
   footer: "Behalten oder wechseln? Spiel und sieh selbst",
 };

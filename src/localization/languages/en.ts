@@ -135,6 +135,9 @@ const english: LanguagePack = {
     /** The Lab's chart, with the rates after the last games counted. */
     labChart: "Win rates after @games games: keep @{keep}, switch @switch",
     labProgress: "Progress of the run",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "won",
+    labLost: "lost",
   },
   footer: "Keep or switch? Play and see",
 };

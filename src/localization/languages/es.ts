@@ -133,6 +133,9 @@ const spanish: LanguagePack = {
     moreOpened: "Una puerta abierta más",
     labChart: "Tasas de victorias tras @games partidas: mantener @{keep}, cambiar @switch",
     labProgress: "Progreso de la ejecución",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "ganó",
+    labLost: "perdió",
   },
   footer: "¿Mantener o cambiar? Juega y descúbrelo",
 };

@@ -133,6 +133,9 @@ const french: LanguagePack = {
     moreOpened: "Une porte ouverte de plus",
     labChart: "Taux de victoire après @games parties : garder @{keep}, changer @switch",
     labProgress: "Progression du lancement",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "gagné",
+    labLost: "perdu",
   },
   footer: "Garder ou changer ? Joue et tu verras",
 };

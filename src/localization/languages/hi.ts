@@ -132,6 +132,9 @@ const hindi: LanguagePack = {
     moreOpened: "होस्ट एक दरवाज़ा ज़्यादा खोले",
     labChart: "@games खेलों के बाद जीत दर: यही खोलें @{keep}, दरवाज़ा बदलें @switch",
     labProgress: "प्रयोग की प्रगति",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "जीत",
+    labLost: "हार",
   },
   footer: "वही रखें या बदलें? खेलकर देखिए",
 };

@@ -134,6 +134,9 @@ const indonesian: LanguagePack = {
     moreOpened: "Tambah satu pintu yang dibuka",
     labChart: "Tingkat menang setelah @games permainan: bertahan @{keep}, ganti @switch",
     labProgress: "Kemajuan proses",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "menang",
+    labLost: "kalah",
   },
   footer: "Bertahan atau ganti? Main dan buktikan",
 };

@@ -133,6 +133,9 @@ const japanese: LanguagePack = {
     moreOpened: "開けるドアを1つ増やす",
     labChart: "@{games}回での勝率：このまま@{keep}、変える@{switch}",
     labProgress: "実行の進み具合",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "勝ち",
+    labLost: "負け",
   },
   footer: "変える？変えない？遊んでみればわかります",
 };

@@ -132,6 +132,9 @@ const korean: LanguagePack = {
     moreOpened: "여는 문 하나 늘리기",
     labChart: "@{games}판 후 승률: 그대로 열기 @{keep}, 문 바꾸기 @{switch}",
     labProgress: "실행 진행률",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "이김",
+    labLost: "짐",
   },
   footer: "지킬까, 바꿀까? 직접 해 보면 알아요",
 };

@@ -41,6 +41,8 @@ const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   "names.pause": ["fr", "de"],
   // An opened door's name and what it shows, parted by a comma as in English.
   "names.openedDoor": ["es", "pt", "fr", "de", "id", "ko", "hi"],
+  // The items of a list, parted by a comma as in English.
+  "texts.@{a}, @{b}": ["es", "pt", "fr", "de", "id", "ko", "hi"],
 };
 
 /** The texts that name the decision buttons, with the buttons they name. */

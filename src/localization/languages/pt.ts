@@ -132,6 +132,9 @@ const portuguese: LanguagePack = {
     moreOpened: "Uma porta aberta a mais",
     labChart: "Taxas de vitória após @games partidas: manter @{keep}, trocar @switch",
     labProgress: "Progresso da execução",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "ganhou",
+    labLost: "perdeu",
   },
   footer: "Manter ou trocar? Jogue e descubra",
 };

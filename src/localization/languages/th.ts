@@ -127,6 +127,9 @@ const thai: LanguagePack = {
     moreOpened: "เพิ่มประตูที่พิธีกรเปิด 1 บาน",
     labChart: "อัตราชนะหลัง @{games} เกม: ใช้ประตูเดิม @{keep} เปลี่ยนประตู @{switch}",
     labProgress: "ความคืบหน้าของการทดลอง",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "ชนะ",
+    labLost: "แพ้",
   },
   footer: "เปลี่ยนหรือไม่เปลี่ยน? ลองเล่นดูแล้วจะรู้",
 };

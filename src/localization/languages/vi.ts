@@ -143,6 +143,9 @@ const names = {
   /** The Lab's chart, with the rates after the last games counted. */
   labChart: "Tỉ lệ thắng sau @games ván: giữ @{keep}, đổi @switch",
   labProgress: "Tiến độ của lần chạy",
+  /** A game's outcome for keeping or switching, read in place of its mark. */
+  labWon: "thắng",
+  labLost: "thua",
 } as const;
 
 /** The names that screen readers give the controls and pictures without a text of their own. */

@@ -127,6 +127,9 @@ const chinese: LanguagePack = {
     moreOpened: "主持人多开一扇门",
     labChart: "@{games}局后的胜率：不换门@{keep}，换门@{switch}",
     labProgress: "运行进度",
+    /** A game's outcome for keeping or switching, read in place of its mark. */
+    labWon: "赢",
+    labLost: "输",
   },
   footer: "换还是不换？玩了就知道",
 };

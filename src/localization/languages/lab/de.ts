@@ -78,6 +78,21 @@ const labTexts: LabTexts = {
     "Deine erste Wahl trifft nur in 1 von @{doors} Spielen. Der Moderator weiß, wo der Hauptgewinn ist, also steckt er in den übrigen @other hinter der einen Tür, die er geschlossen lässt.",
   "@percent đã xong": "@percent erledigt",
   "Đã chạy xong.": "Durchlauf beendet.",
+  "Lưu các ván dạng CSV": "Spiele als CSV speichern",
+  "Đang tạo tệp CSV…": "CSV wird erstellt …",
+  "Không lưu được": "Speichern fehlgeschlagen",
+  "@count ván đầu tiên": "Die ersten @count Spiele",
+  "Ván @number": "Spiel @number",
+  "Phần thưởng": "Hauptgewinn",
+  "Bạn chọn": "Wahl",
+  "MC mở": "Geöffnet",
+  "Đổi sang": "Wechsel zu",
+  "Không có": "Keine",
+  "@count cửa: tất cả trừ @doors": "@count Türen: alle außer @doors",
+  "@count cửa: @doors": "@count Türen: @doors",
+  "Bị huỷ": "Ungültig",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} und @{b}",
 };
 
 export default labTexts;

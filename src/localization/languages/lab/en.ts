@@ -77,6 +77,21 @@ const labTexts: LabTexts = {
     "Your first pick is right 1 time in @{doors}. The host knows where the prize is, so the one door he leaves closed holds it the other @other times.",
   "@percent đã xong": "@percent done",
   "Đã chạy xong.": "The run is finished.",
+  "Lưu các ván dạng CSV": "Save games as CSV",
+  "Đang tạo tệp CSV…": "Writing the CSV…",
+  "Không lưu được": "Could not save",
+  "@count ván đầu tiên": "The first @count games",
+  "Ván @number": "Game @number",
+  "Phần thưởng": "Prize",
+  "Bạn chọn": "Pick",
+  "MC mở": "Opened",
+  "Đổi sang": "Switched to",
+  "Không có": "None",
+  "@count cửa: tất cả trừ @doors": "@count doors: all but @doors",
+  "@count cửa: @doors": "@count doors: @doors",
+  "Bị huỷ": "Voided",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} and @{b}",
 };
 
 export default labTexts;

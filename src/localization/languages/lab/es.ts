@@ -79,6 +79,21 @@ const labTexts: LabTexts = {
     "Tu primera elección acierta 1 vez de cada @{doors}. El presentador sabe dónde está el premio, así que la única puerta que deja cerrada lo esconde las otras @other veces.",
   "@percent đã xong": "@percent completado",
   "Đã chạy xong.": "Ejecución terminada.",
+  "Lưu các ván dạng CSV": "Guardar partidas en CSV",
+  "Đang tạo tệp CSV…": "Creando el CSV…",
+  "Không lưu được": "No se pudo guardar",
+  "@count ván đầu tiên": "Las primeras @count partidas",
+  "Ván @number": "Partida @number",
+  "Phần thưởng": "Premio",
+  "Bạn chọn": "Elección",
+  "MC mở": "Abiertas",
+  "Đổi sang": "Cambio a",
+  "Không có": "Ninguna",
+  "@count cửa: tất cả trừ @doors": "@count puertas: todas menos @doors",
+  "@count cửa: @doors": "@count puertas: @doors",
+  "Bị huỷ": "Anulada",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} y @{b}",
 };
 
 export default labTexts;

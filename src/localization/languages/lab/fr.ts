@@ -79,6 +79,21 @@ const labTexts: LabTexts = {
     "Ton premier choix est le bon 1 fois sur @{doors}. Le présentateur sait où est le gros lot : la seule porte qu'il laisse fermée le cache donc les @other autres fois.",
   "@percent đã xong": "Terminé à @percent",
   "Đã chạy xong.": "Lancement terminé.",
+  "Lưu các ván dạng CSV": "Exporter les parties en CSV",
+  "Đang tạo tệp CSV…": "Création du CSV…",
+  "Không lưu được": "Enregistrement impossible",
+  "@count ván đầu tiên": "Les @count premières parties",
+  "Ván @number": "Partie @number",
+  "Phần thưởng": "Gros lot",
+  "Bạn chọn": "Choix",
+  "MC mở": "Ouvertes",
+  "Đổi sang": "Changer pour",
+  "Không có": "Aucune",
+  "@count cửa: tất cả trừ @doors": "@count portes : toutes sauf @doors",
+  "@count cửa: @doors": "@count portes : @doors",
+  "Bị huỷ": "Annulée",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} et @{b}",
 };
 
 export default labTexts;

@@ -77,6 +77,21 @@ const labTexts: LabTexts = {
     "आपकी पहली पसंद @doors में से सिर्फ़ 1 बार सही होती है। होस्ट जानता है कि इनाम कहाँ है, इसलिए बाकी @other बार इनाम उसी एक दरवाज़े के पीछे होता है जिसे वह बंद छोड़ता है।",
   "@percent đã xong": "@percent पूरा हुआ",
   "Đã chạy xong.": "प्रयोग पूरा हुआ।",
+  "Lưu các ván dạng CSV": "खेलों को CSV में सहेजें",
+  "Đang tạo tệp CSV…": "CSV फ़ाइल बन रही है…",
+  "Không lưu được": "सहेजा नहीं जा सका",
+  "@count ván đầu tiên": "पहले @count खेल",
+  "Ván @number": "खेल @number",
+  "Phần thưởng": "इनाम",
+  "Bạn chọn": "चुनाव",
+  "MC mở": "खोले गए",
+  "Đổi sang": "बदलने पर",
+  "Không có": "कोई नहीं",
+  "@count cửa: tất cả trừ @doors": "@count दरवाज़े: @doors को छोड़कर सभी",
+  "@count cửa: @doors": "@count दरवाज़े: @doors",
+  "Bị huỷ": "रद्द",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} और @{b}",
 };
 
 export default labTexts;

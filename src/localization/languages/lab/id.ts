@@ -79,6 +79,21 @@ const labTexts: LabTexts = {
     "Pilihan pertamamu hanya benar 1 kali dari @{doors}. Pembawa acara tahu letak hadiahnya, jadi di @other kali lainnya hadiah itu ada di balik satu-satunya pintu yang ia biarkan tertutup.",
   "@percent đã xong": "@percent selesai",
   "Đã chạy xong.": "Selesai dijalankan.",
+  "Lưu các ván dạng CSV": "Simpan permainan ke CSV",
+  "Đang tạo tệp CSV…": "Membuat CSV…",
+  "Không lưu được": "Gagal menyimpan",
+  "@count ván đầu tiên": "@count permainan pertama",
+  "Ván @number": "Permainan @number",
+  "Phần thưởng": "Hadiah",
+  "Bạn chọn": "Pilihan",
+  "MC mở": "Dibuka",
+  "Đổi sang": "Ganti ke",
+  "Không có": "Tidak ada",
+  "@count cửa: tất cả trừ @doors": "@count pintu: semua kecuali @doors",
+  "@count cửa: @doors": "@count pintu: @doors",
+  "Bị huỷ": "Dibatalkan",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} dan @{b}",
 };
 
 export default labTexts;

@@ -76,6 +76,21 @@ const labTexts: LabTexts = {
     "最初の選択が当たるのは@{doors}回に1回だけ。司会者は特賞の場所を知っているので、残りの@{other}回は、司会者が閉じたまま残した1枚のドアに特賞があります。",
   "@percent đã xong": "@{percent}完了",
   "Đã chạy xong.": "実行が完了しました。",
+  "Lưu các ván dạng CSV": "ゲームをCSVで保存",
+  "Đang tạo tệp CSV…": "CSVを作成中…",
+  "Không lưu được": "保存できませんでした",
+  "@count ván đầu tiên": "最初の@{count}ゲーム",
+  "Ván @number": "@{number}回目",
+  "Phần thưởng": "特賞",
+  "Bạn chọn": "選択",
+  "MC mở": "開けたドア",
+  "Đổi sang": "変更先",
+  "Không có": "なし",
+  "@count cửa: tất cả trừ @doors": "ドア@{count}枚：@{doors}以外すべて",
+  "@count cửa: @doors": "ドア@{count}枚：@{doors}",
+  "Bị huỷ": "無効",
+  "@{a}, @{b}": "@{a}、@{b}",
+  "@{a} và @{b}": "@{a}と@{b}",
 };
 
 export default labTexts;

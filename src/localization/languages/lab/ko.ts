@@ -76,6 +76,21 @@ const labTexts: LabTexts = {
     "처음 고른 문은 @{doors}번에 1번만 맞아요. 진행자는 상품이 어디 있는지 알기 때문에, 나머지 @{other}번은 진행자가 닫아 둔 하나뿐인 문에 상품이 있어요.",
   "@percent đã xong": "@{percent} 완료",
   "Đã chạy xong.": "실행을 마쳤어요.",
+  "Lưu các ván dạng CSV": "판 기록을 CSV로 저장",
+  "Đang tạo tệp CSV…": "CSV 만드는 중…",
+  "Không lưu được": "저장하지 못했어요",
+  "@count ván đầu tiên": "처음 @{count}판",
+  "Ván @number": "@{number}번째 판",
+  "Phần thưởng": "상품",
+  "Bạn chọn": "선택",
+  "MC mở": "연 문",
+  "Đổi sang": "바꾼 문",
+  "Không có": "없음",
+  "@count cửa: tất cả trừ @doors": "문 @{count}개: @{doors} 빼고 전부",
+  "@count cửa: @doors": "문 @{count}개: @{doors}",
+  "Bị huỷ": "무효",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} 및 @{b}",
 };
 
 export default labTexts;

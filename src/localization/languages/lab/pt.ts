@@ -79,6 +79,21 @@ const labTexts: LabTexts = {
     "Sua primeira escolha acerta 1 vez a cada @{doors}. O apresentador sabe onde está o prêmio, então a única porta que ele deixa fechada o esconde nas outras @other vezes.",
   "@percent đã xong": "@percent concluído",
   "Đã chạy xong.": "Execução concluída.",
+  "Lưu các ván dạng CSV": "Salvar partidas em CSV",
+  "Đang tạo tệp CSV…": "Gerando o CSV…",
+  "Không lưu được": "Não foi possível salvar",
+  "@count ván đầu tiên": "As primeiras @count partidas",
+  "Ván @number": "Partida @number",
+  "Phần thưởng": "Prêmio",
+  "Bạn chọn": "Escolha",
+  "MC mở": "Abertas",
+  "Đổi sang": "Troca para",
+  "Không có": "Nenhuma",
+  "@count cửa: tất cả trừ @doors": "@count portas: todas menos @doors",
+  "@count cửa: @doors": "@count portas: @doors",
+  "Bị huỷ": "Anulada",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} e @{b}",
 };
 
 export default labTexts;

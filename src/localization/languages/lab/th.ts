@@ -75,6 +75,21 @@ const labTexts: LabTexts = {
     "ตัวเลือกแรกของคุณถูกเพียง 1 ครั้งใน @{doors} ครั้ง พิธีกรรู้ว่ารางวัลอยู่ที่ไหน อีก @{other} ครั้งที่เหลือ รางวัลจึงอยู่หลังประตูบานเดียวที่พิธีกรปิดไว้",
   "@percent đã xong": "เสร็จไปแล้ว @{percent}",
   "Đã chạy xong.": "ทดลองเสร็จแล้ว",
+  "Lưu các ván dạng CSV": "บันทึกแต่ละเกมเป็น CSV",
+  "Đang tạo tệp CSV…": "กำลังสร้างไฟล์ CSV…",
+  "Không lưu được": "บันทึกไม่ได้",
+  "@count ván đầu tiên": "@{count} เกมแรก",
+  "Ván @number": "เกมที่ @{number}",
+  "Phần thưởng": "รางวัล",
+  "Bạn chọn": "ที่เลือก",
+  "MC mở": "พิธีกรเปิด",
+  "Đổi sang": "เปลี่ยนเป็น",
+  "Không có": "ไม่มี",
+  "@count cửa: tất cả trừ @doors": "@{count} บาน: ทุกบานยกเว้น @{doors}",
+  "@count cửa: @doors": "@{count} บาน: @{doors}",
+  "Bị huỷ": "โมฆะ",
+  "@{a}, @{b}": "@{a} @{b}",
+  "@{a} và @{b}": "@{a} และ @{b}",
 };
 
 export default labTexts;

@@ -76,6 +76,21 @@ const labTexts = {
     "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.",
   "@percent đã xong": "@percent đã xong",
   "Đã chạy xong.": "Đã chạy xong.",
+  "Lưu các ván dạng CSV": "Lưu các ván dạng CSV",
+  "Đang tạo tệp CSV…": "Đang tạo tệp CSV…",
+  "Không lưu được": "Không lưu được",
+  "@count ván đầu tiên": "@count ván đầu tiên",
+  "Ván @number": "Ván @number",
+  "Phần thưởng": "Phần thưởng",
+  "Bạn chọn": "Bạn chọn",
+  "MC mở": "MC mở",
+  "Đổi sang": "Đổi sang",
+  "Không có": "Không có",
+  "@count cửa: tất cả trừ @doors": "@count cửa: tất cả trừ @doors",
+  "@count cửa: @doors": "@count cửa: @doors",
+  "Bị huỷ": "Bị huỷ",
+  "@{a}, @{b}": "@{a}, @{b}",
+  "@{a} và @{b}": "@{a} và @{b}",
 } as const;
 
 /** A key of the Lab's texts: the exact Vietnamese source text of a message. */

@@ -75,6 +75,21 @@ const labTexts: LabTexts = {
     "你第一次就选中大奖的机会只有@{doors}次中的1次。主持人知道大奖在哪里，所以其余@{other}次，大奖都在他留着没开的那扇门后。",
   "@percent đã xong": "已完成@{percent}",
   "Đã chạy xong.": "运行已完成。",
+  "Lưu các ván dạng CSV": "将各局保存为CSV",
+  "Đang tạo tệp CSV…": "正在生成CSV…",
+  "Không lưu được": "无法保存",
+  "@count ván đầu tiên": "前@{count}局",
+  "Ván @number": "第@{number}局",
+  "Phần thưởng": "大奖",
+  "Bạn chọn": "所选",
+  "MC mở": "已打开",
+  "Đổi sang": "换到",
+  "Không có": "无",
+  "@count cửa: tất cả trừ @doors": "@{count}扇门：除@{doors}外全部",
+  "@count cửa: @doors": "@{count}扇门：@{doors}",
+  "Bị huỷ": "作废",
+  "@{a}, @{b}": "@{a}、@{b}",
+  "@{a} và @{b}": "@{a}和@{b}",
 };
 
 export default labTexts;
