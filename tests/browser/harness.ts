@@ -326,6 +326,64 @@ export async function labRunEnded(page: Page): Promise<void> {
   await page.clock.runFor(100);
 }
 
+/** Opens the page on a link to the Lab set up so ("doors=10&open=8&…"), as a shared link does. */
+export async function openLabAt(page: Page, setup: string): Promise<void> {
+  await page.goto(`${baseUrl}#lab?${setup}`);
+  await waitOutSplash(page);
+  await page.locator(".lab-screen").waitFor();
+  // The screen follows its state from the frame after it is shown.
+  await nextFrame(page);
+}
+
+/**
+ * Holds every run of the page's Lab once it has told its first progress, until the page cancels
+ * it or the test lets it go (`letLabRunsGo`): a run of ten million games then cannot end before
+ * a Cancel tap lands, nor before the test has left the Lab, however fast the machine. Put ahead
+ * of the worker's script as the page fetches it (so the context must keep the service worker
+ * out): the worker plays its next slice when a message it sends itself through a channel
+ * arrives, and those messages wait.
+ */
+export async function holdLabRuns(context: BrowserContext): Promise<void> {
+  const hold = `(() => {
+    const waiting = [];
+    let holding = false;
+    let held = false;
+    const Channel = self.MessageChannel;
+    self.MessageChannel = class extends Channel {
+      constructor() {
+        super();
+        const port = this.port2;
+        const post = port.postMessage.bind(port);
+        port.postMessage = (message) =>
+          holding ? waiting.push(() => post(message)) : post(message);
+      }
+    };
+    const letGo = () => {
+      holding = false;
+      for (const next of waiting.splice(0)) next();
+    };
+    const send = self.postMessage.bind(self);
+    self.postMessage = (message) => {
+      send(message);
+      if (message?.type === "progress" && !held) holding = held = true;
+    };
+    self.addEventListener("message", (event) => {
+      if (event.data?.type === "cancel") letGo();
+    });
+    new BroadcastChannel("lab-hold").onmessage = letGo;
+  })();
+`;
+  await context.route(/\/static\/labWorker-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: hold + (await response.text()) });
+  });
+}
+
+/** Lets the runs that `holdLabRuns` holds go on. */
+export async function letLabRunsGo(page: Page): Promise<void> {
+  await page.evaluate(() => new BroadcastChannel("lab-hold").postMessage("go"));
+}
+
 /**
  * How many layers' entries of the back history lie under where it stands: 0 on the page's own
  * entry, which the back gesture leaves the page from.

@@ -1,11 +1,12 @@
 import { readFile } from "node:fs/promises";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   audit,
   baseUrl,
   button,
   hasBrowser,
+  holdLabRuns,
   openContext,
   openPage,
   waitOutSplash,
@@ -35,44 +36,6 @@ async function setUp(page: Page, games: string, seed: string) {
   await page.getByRole("radio", { name: /^Doesn't know/ }).tap();
   await page.locator("#lab-games").selectOption(games);
   await page.locator("#lab-seed").fill(seed);
-}
-
-/**
- * Holds every run of the page's Lab once it has told its first progress, until the page cancels
- * it: a run of ten million games then cannot end before a Cancel tap lands, however fast the
- * machine. Put ahead of the worker's script as the page fetches it: the worker plays its next
- * slice when a message it sends itself through a channel arrives, and those messages wait.
- */
-async function holdLabRuns(context: BrowserContext): Promise<void> {
-  const hold = `(() => {
-    const waiting = [];
-    let holding = false;
-    const Channel = self.MessageChannel;
-    self.MessageChannel = class extends Channel {
-      constructor() {
-        super();
-        const port = this.port2;
-        const post = port.postMessage.bind(port);
-        port.postMessage = (message) =>
-          holding ? waiting.push(() => post(message)) : post(message);
-      }
-    };
-    const send = self.postMessage.bind(self);
-    self.postMessage = (message) => {
-      send(message);
-      if (message?.type === "progress") holding = true;
-    };
-    self.addEventListener("message", (event) => {
-      if (event.data?.type !== "cancel") return;
-      holding = false;
-      for (const next of waiting.splice(0)) next();
-    });
-  })();
-`;
-  await context.route(/\/static\/labWorker-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: hold + (await response.text()) });
-  });
 }
 
 /** A cell's rate and its interval, as shares: "50.0% (49.3%–50.7%)" gives [0.5, 0.493, 0.507]. */

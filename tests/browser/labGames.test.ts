@@ -4,25 +4,16 @@ import { describe, expect, it } from "vitest";
 import {
   animationsSettled,
   audit,
-  baseUrl,
   button,
   hasBrowser,
   labRunEnded,
   letTapSettle,
   nextFrame,
   openContext,
+  openLabAt,
   openPage,
-  waitOutSplash,
 } from "./harness";
 import { layoutProblems } from "./layout";
-
-/** Opens the Lab set up by its link, as a shared link opens it. */
-async function openLabAt(page: Page, fragment: string) {
-  await page.goto(`${new URL(baseUrl).href}#lab?${fragment}`);
-  await waitOutSplash(page);
-  await page.locator(".lab-screen").waitFor();
-  await nextFrame(page);
-}
 
 /** Runs the set-up to its end and opens the list of its first games, drawn a few a frame. */
 async function runAndList(page: Page) {

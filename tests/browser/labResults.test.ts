@@ -1,27 +1,22 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   audit,
   baseUrl,
   button,
   hasBrowser,
+  holdLabRuns,
   labRunEnded,
+  letLabRunsGo,
   letTapSettle,
   nextFrame,
   openContext,
+  openLabAt,
   openPage,
   waitOutSplash,
 } from "./harness";
 
 const lab = (page: Page) => page.locator(".lab-screen");
-
-/** Opens the page on a link to the Lab set up so. */
-async function openLabAt(page: Page, setup: string) {
-  await page.goto(`${baseUrl}#lab?${setup}`);
-  await waitOutSplash(page);
-  await lab(page).waitFor();
-  await nextFrame(page);
-}
 
 /** Opens the Lab from the home menu, as a person would. */
 async function openLabFromMenu(page: Page) {
@@ -51,42 +46,6 @@ function tickNames(page: Page): Promise<string[]> {
   return page
     .locator(".lab-chart-tick")
     .evaluateAll((marks) => marks.map((mark) => mark.textContent ?? ""));
-}
-
-/**
- * Holds every run of the page's Lab once it has told its first progress, until the test lets it
- * go through a broadcast channel: the run is certainly under way when the test leaves the Lab.
- */
-async function holdLabRunsUntilLetGo(context: BrowserContext): Promise<void> {
-  const hold = `(() => {
-    const waiting = [];
-    let holding = false;
-    const Channel = self.MessageChannel;
-    self.MessageChannel = class extends Channel {
-      constructor() {
-        super();
-        const port = this.port2;
-        const post = port.postMessage.bind(port);
-        port.postMessage = (message) =>
-          holding ? waiting.push(() => post(message)) : post(message);
-      }
-    };
-    const send = self.postMessage.bind(self);
-    let held = false;
-    self.postMessage = (message) => {
-      send(message);
-      if (message?.type === "progress" && !held) holding = held = true;
-    };
-    new BroadcastChannel("lab-hold").onmessage = () => {
-      holding = false;
-      for (const next of waiting.splice(0)) next();
-    };
-  })();
-`;
-  await context.route(/\/static\/labWorker-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: hold + (await response.text()) });
-  });
 }
 
 describe.skipIf(!hasBrowser)("the Lab's results", () => {
@@ -157,7 +116,7 @@ describe.skipIf(!hasBrowser)("the Lab's results", () => {
 
   it("let a run left for the home menu end behind the game, and keep the set-up on the device", async () => {
     const context = await openContext({ serviceWorkers: false });
-    await holdLabRunsUntilLetGo(context);
+    await holdLabRuns(context);
     const page = await openPage(context);
     await openLabAt(page, "doors=20&open=5&host=helps&games=10000000&seed=11");
     await button(page, "Run").tap();
@@ -166,7 +125,7 @@ describe.skipIf(!hasBrowser)("the Lab's results", () => {
 
     await page.getByRole("button", { name: "Home menu" }).tap();
     await lab(page).waitFor({ state: "detached" });
-    await page.evaluate(() => new BroadcastChannel("lab-hold").postMessage("go"));
+    await letLabRunsGo(page);
     await letTapSettle(page);
     await openLabFromMenu(page);
     await labRunEnded(page);

@@ -3,25 +3,17 @@ import { describe, expect, it } from "vitest";
 import { maxDoors } from "../../src/lab/labSetup";
 import {
   audit,
-  baseUrl,
   button,
   hasBrowser,
-  openContext,
-  openPage,
-  waitOutSplash,
   nextFrame,
+  openContext,
+  openLabAt,
+  openPage,
 } from "./harness";
 import { testLanguage, testLanguages } from "./languagePacks";
 import { layoutProblems } from "./layout";
 
 /** Opens the app on the Lab set up by a link, in the language of that code. */
-async function openLab(page: Page, setup: string) {
-  await page.goto(`${baseUrl}#lab?${setup}`);
-  await waitOutSplash(page);
-  await page.locator(".lab-screen").waitFor();
-  await nextFrame(page);
-}
-
 async function pageIn(language: string, size?: { width: number; height: number }) {
   const context = await openContext(size);
   await context.addInitScript((code) => {
@@ -123,7 +115,7 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
     "draws the tree of $setup and says it in words",
     async ({ setup, drawn, words, sums: expected, exact }) => {
       const page = await pageIn("en");
-      await openLab(page, setup);
+      await openLabAt(page, setup);
       const why = button(page, "Why?");
       expect(await why.getAttribute("aria-expanded")).toBe("false");
       expect(await page.locator("#lab-why-panel").isVisible()).toBe(false);
@@ -150,7 +142,7 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
 
   it("follows the set-up as it changes, and puts the host who knows in plain words", async () => {
     const page = await pageIn("en");
-    await openLab(page, "doors=100&open=98&host=knows");
+    await openLabAt(page, "doors=100&open=98&host=knows");
     await showWhy(page);
     const point = page.locator(".lab-tree-point");
     expect(await point.innerText()).toBe(
@@ -203,7 +195,7 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
   ] as const)("has no serious finding in the %s look, contrast %s", async (scheme, contrast) => {
     const page = await pageIn("en");
     await page.emulateMedia({ colorScheme: scheme, contrast });
-    await openLab(page, "doors=100&open=98&host=unaware");
+    await openLabAt(page, "doors=100&open=98&host=unaware");
     await showWhy(page);
     expect(await audit(page, false)).toEqual([]);
     await page.getByRole("radio", { name: /^Knows/ }).tap();
@@ -218,7 +210,7 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
       const { pack } = testLanguage(language);
       const page = await pageIn(language, { width: 320, height: 568 });
       const problems: string[] = [];
-      await openLab(page, `doors=${maxDoors}&open=1&host=unaware`);
+      await openLabAt(page, `doors=${maxDoors}&open=1&host=unaware`);
       await showWhy(page, pack.texts["Vì sao?"]);
       for (const host of ["unaware", "knows", "helps"]) {
         if (host !== "unaware") {
