@@ -16,6 +16,8 @@ import {
   formatSpeed,
   formatWholePercent,
 } from "../localization/numberFormat";
+import { HandGameRows } from "./HandGameRows";
+import { HandGameButton, HandGameCover } from "./HandGameScreen";
 import { formatExact, formatInterval } from "./labFormat";
 import { exactOdds, type LabOdds } from "./labOdds";
 import { leaveLabForHome, shownLab } from "./labRoute";
@@ -298,6 +300,7 @@ const Actions = observer(function Actions({ state }: StateProps) {
       >
         {translate("Lưu CSV")}
       </button>
+      <HandGameButton state={state} />
       <p className="lab-notice" role="status">
         {state.notice === "copied"
           ? translate("Đã chép liên kết")
@@ -449,6 +452,7 @@ const Results = observer(function Results({ state }: StateProps) {
             </>
           )}
           {row("Chính xác", (side) => formatExact(odds[side]))}
+          <HandGameRows setup={state.setup} />
           <MyGames />
         </tbody>
       </table>
@@ -553,5 +557,9 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
 export const LabLayer = observer(function LabLayer({ onSettings }: { onSettings: () => void }) {
   const state = shownLab();
   useKeyboardBackToGame(state !== undefined);
-  return state === undefined ? null : <LabScreen state={state} onSettings={onSettings} />;
+  return state === undefined ? null : (
+    <HandGameCover>
+      <LabScreen state={state} onSettings={onSettings} />
+    </HandGameCover>
+  );
 });
