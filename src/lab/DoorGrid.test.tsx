@@ -101,11 +101,15 @@ describe("the door grid", () => {
     await act(() => screen.game.confirmPick());
     const opened = cells.filter((cell) => cell.classList.contains("hand-door-open"));
     expect(opened).toHaveLength(98);
-    // They open as one wave, in the order of their numbers, within a second and a half.
-    const delays = opened.map((cell) => parseInt(cell.style.getPropertyValue("--hand-wave"), 10));
-    expect(opened.every((cell) => cell.classList.contains("hand-door-wave"))).toBe(true);
+    // They open as one wave, row after row, within a second and a half; the rows without a
+    // door that opens stay still.
+    const rows = [...document.querySelectorAll<HTMLElement>(".door-grid-row")];
+    const delays = rows.map((row) => parseInt(row.style.getPropertyValue("--hand-wave"), 10));
+    expect(rows.every((row) => row.dataset.wave === "1")).toBe(true);
     expect(delays).toEqual([...delays].sort((a, b) => a - b));
-    expect(Math.max(...delays)).toBeLessThanOrEqual(1100);
+    expect(delays[0]).toBe(0);
+    expect(delays.at(-1)).toBeLessThanOrEqual(1100);
+    expect(opened.every((cell) => cell.classList.contains("hand-door-opening"))).toBe(true);
     expect(opened[0]?.getAttribute("aria-label")).toMatch(/^Door \d+, a goat$/);
     expect(opened[0]?.getAttribute("aria-disabled")).toBe("true");
     expect(cells[56]?.getAttribute("aria-label")).toBe("Door 57, your door");
@@ -118,6 +122,10 @@ describe("the door grid", () => {
     expect(screen.game.switchTarget).toBe(other);
     await act(() => screen.game.keep());
     expect(cells.every((cell) => cell.classList.contains("hand-door-open"))).toBe(true);
+    // The last two doors open in a wave of their own: the rows they are in move again.
+    const last = [...new Set([cells[56]!, cells[other]!].map((cell) => cell.parentElement!))];
+    expect(last.map((row) => row.dataset.wave)).toEqual(last.map(() => "2"));
+    expect(cells.filter((cell) => cell.classList.contains("hand-door-opening"))).toHaveLength(2);
     expect(cells[56]?.getAttribute("aria-label")).toMatch(
       /^Door 57, a (goat|car|motorbike), your door$/,
     );

@@ -11,9 +11,12 @@ const gridColumns = 10;
 const narrowGridColumns = 5;
 /** Up to this many doors the grid is drawn to fit its area; more scroll inside it. */
 const fittedDoors = 100;
-/** The host's doors open one after another over at most this long, each in `waveStepMs`. */
+/**
+ * A wave's rows (or cards) start one after another, `waveStepMs` apart, over at most
+ * `waveSpreadMs`; each takes the animation's 0.35 s of `hand.css`.
+ */
 const waveSpreadMs = 1100;
-const waveStepMs = 25;
+const waveStepMs = 80;
 
 /** How the doors of a game are laid out: columns wide and where narrow, rows to fit. */
 export function gridShape(doors: number) {
@@ -36,21 +39,32 @@ const undrawn = 255;
 /** The cell cannot be chosen now: added to a look as drawn. */
 const unavailable = 128;
 
-/** What screen readers call a door with this look. */
-function doorName(door: number, look: number, game: HandGame): string {
-  let name = accessibleName("door", { number: doorNumber(door) });
-  if (look & DoorLook.open) {
-    const content =
-      look & DoorLook.prize
-        ? accessibleName(pictureSubject(game.prizePicture))
-        : accessibleName("goat");
-    name = accessibleName("openedDoor", { door: name, content });
+/** Where a door's number goes in a name worked out once for many doors. */
+const numberMark = "\u0000";
+
+/**
+ * What screen readers call a door with this look, from names worked out once for each look in
+ * `names` (a thousand names filled in one by one would cost the host's wave a long task).
+ */
+function doorName(door: number, look: number, game: HandGame, names: Map<number, string>): string {
+  const key = look | (game.phase === "offer" ? 256 : 0);
+  let name = names.get(key);
+  if (name === undefined) {
+    name = accessibleName("door", { number: numberMark });
+    if (look & DoorLook.open) {
+      const content =
+        look & DoorLook.prize
+          ? accessibleName(pictureSubject(game.prizePicture))
+          : accessibleName("goat");
+      name = accessibleName("openedDoor", { door: name, content });
+    }
+    if (look & DoorLook.pick) name = accessibleName("yourDoor", { door: name });
+    else if (look & DoorLook.switchedTo || (look & DoorLook.pressed && game.phase === "offer")) {
+      name = accessibleName("switchDoor", { door: name });
+    }
+    names.set(key, name);
   }
-  if (look & DoorLook.pick) name = accessibleName("yourDoor", { door: name });
-  else if (look & DoorLook.switchedTo || (look & DoorLook.pressed && game.phase === "offer")) {
-    name = accessibleName("switchDoor", { door: name });
-  }
-  return name;
+  return name.replace(numberMark, doorNumber(door));
 }
 
 /** The cell's classes for a look. */
@@ -71,57 +85,115 @@ function isAvailable(look: number, phase: HandGame["phase"]): boolean {
   return phase === "offer" && (look & (DoorLook.open | DoorLook.pick)) === 0;
 }
 
-/** The grid's doors, one button each, made at once. */
-function makeCells(grid: HTMLElement, doors: number, cursor: number): HTMLButtonElement[] {
+/**
+ * The grid's doors, one button each, made at once, in rows of `perRow`, each drawn shut and free
+ * to choose (look 0).
+ */
+function makeCells(
+  grid: HTMLElement,
+  doors: number,
+  perRow: number,
+  cursor: number,
+): HTMLButtonElement[] {
   const model = document.createElement("button");
   model.type = "button";
   model.className = "hand-door";
   model.tabIndex = -1;
+  model.setAttribute("aria-pressed", "false");
+  const name = accessibleName("door", { number: numberMark });
+  const rowModel = document.createElement("div");
+  rowModel.className = "door-grid-row";
   const cells: HTMLButtonElement[] = [];
   const fragment = document.createDocumentFragment();
+  let row = rowModel;
   for (let door = 0; door < doors; door++) {
+    if (door % perRow === 0) {
+      row = rowModel.cloneNode() as HTMLDivElement;
+      fragment.append(row);
+    }
     const cell = model.cloneNode() as HTMLButtonElement;
     cell.id = `hand-door-${door}`;
     cell.dataset.door = String(door);
     cell.dataset.number = doorNumber(door);
+    cell.setAttribute("aria-label", name.replace(numberMark, doorNumber(door)));
     if (door === cursor) cell.tabIndex = 0;
     cells.push(cell);
-    fragment.append(cell);
+    row.append(cell);
   }
   grid.replaceChildren(fragment);
   return cells;
 }
 
+/** What the grid keeps between two drawings: each cell's look, and the last wave's doors. */
+interface Drawn {
+  /** Each cell's look as drawn, with `unavailable` added when it cannot be chosen. */
+  looks: Uint8Array;
+  /** Nothing has been drawn over the cells as made: a first drawing moves nothing. */
+  fresh: boolean;
+  opening: HTMLButtonElement[];
+  /** Which of the two equal wave animations the next wave takes: a new name starts it again. */
+  turn: number;
+}
+
 /**
- * Draws the looks that changed since `drawn`. Doors that open in this change open as one wave,
- * each a moment after the one before, in the order of their numbers; on a first drawing (a
- * change of language) they are drawn open at once.
+ * Draws the looks that changed since the last drawing, of the doors `drawsNow` takes (and of
+ * every door not drawn yet). With
+ * `waves`, the doors that open in this change open as one wave: row after row in the grid of
+ * small doors (one animation a row, whose doors follow it), card after card among cards.
+ * Without it (the doors out of view, drawn a moment later; a first drawing, after a change of
+ * language) they are drawn open at once.
  */
-function drawLooks(cells: readonly HTMLButtonElement[], drawn: Uint8Array, game: HandGame): void {
+function drawLooks(
+  cells: readonly HTMLButtonElement[],
+  drawn: Drawn,
+  game: HandGame,
+  cards: boolean,
+  drawsNow: (cell: HTMLButtonElement) => boolean,
+  waves: boolean,
+) {
   const looks = game.looks;
+  const names = new Map<number, string>();
   const opening: HTMLButtonElement[] = [];
   for (let door = 0; door < cells.length; door++) {
     const look = looks[door]!;
     const state = look | (isAvailable(look, game.phase) ? 0 : unavailable);
-    const before = drawn[door]!;
+    const before = drawn.looks[door]!;
     if (state === before) continue;
     const cell = cells[door]!;
+    if (before !== undrawn && !drawn.fresh && !drawsNow(cell)) continue;
     const opens =
-      before !== undrawn && (before & DoorLook.open) === 0 && (look & DoorLook.open) !== 0;
-    cell.className = doorClass(look, game.phase);
+      waves &&
+      !drawn.fresh &&
+      before !== undrawn &&
+      (before & DoorLook.open) === 0 &&
+      (look & DoorLook.open) !== 0;
+    cell.className = doorClass(look, game.phase) + (opens ? " hand-door-opening" : "");
     if (opens) opening.push(cell);
-    if ((before & ~unavailable) !== look || before === undrawn) {
-      cell.setAttribute("aria-label", doorName(door, look, game));
+    if (before === undrawn || (before & ~unavailable) !== look) {
+      cell.setAttribute("aria-label", doorName(door, look, game, names));
+    }
+    if (before === undrawn || (before & DoorLook.pressed) !== (look & DoorLook.pressed)) {
       cell.setAttribute("aria-pressed", look & DoorLook.pressed ? "true" : "false");
     }
     if (state & unavailable) cell.setAttribute("aria-disabled", "true");
     else cell.removeAttribute("aria-disabled");
-    drawn[door] = state;
+    drawn.looks[door] = state;
   }
-  const spread = Math.min(waveSpreadMs, opening.length * waveStepMs);
-  opening.forEach((cell, rank) => {
-    cell.style.setProperty("--hand-wave", `${Math.round((rank / opening.length) * spread)}ms`);
-    cell.classList.add("hand-door-wave");
+  drawn.fresh = false;
+  if (opening.length === 0) return;
+  // The doors of the wave before are open for good: their rows may move again without them.
+  const stillOpening = new Set(opening);
+  for (const cell of drawn.opening) {
+    if (!stillOpening.has(cell)) cell.classList.remove("hand-door-opening");
+  }
+  drawn.opening = opening;
+  drawn.turn = drawn.turn === 1 ? 2 : 1;
+  const movers = cards ? opening : [...new Set(opening.map((cell) => cell.parentElement!))];
+  const spread = Math.min(waveSpreadMs, (movers.length - 1) * waveStepMs);
+  movers.forEach((mover, rank) => {
+    const delay = movers.length > 1 ? (rank / (movers.length - 1)) * spread : 0;
+    mover.style.setProperty("--hand-wave", `${Math.round(delay)}ms`);
+    mover.dataset.wave = String(drawn.turn);
   });
 }
 
@@ -188,8 +260,30 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
   useLayoutEffect(() => {
     const grid = root.current;
     if (!grid) return;
-    const cells = makeCells(grid, doors, screen.cursor);
-    let drawn = new Uint8Array(doors).fill(undrawn);
+    const cards = shape.kind === "cards";
+    const cells = makeCells(grid, doors, shape.columns, screen.cursor);
+    const drawn: Drawn = { looks: new Uint8Array(doors), fresh: true, opening: [], turn: 0 };
+    // The rows in view, as the page tells without being asked (asking would lay out the doors).
+    const inView = new Set<Element>();
+    const watcher =
+      typeof IntersectionObserver === "undefined" || cards
+        ? undefined
+        : new IntersectionObserver(
+            (seen) => {
+              for (const entry of seen) {
+                if (entry.isIntersecting) inView.add(entry.target);
+                else inView.delete(entry.target);
+              }
+            },
+            { root: grid.parentElement },
+          );
+    for (const row of grid.children) watcher?.observe(row);
+    const isInView = (cell: HTMLButtonElement) =>
+      watcher === undefined || (cell.parentElement !== null && inView.has(cell.parentElement));
+    // The doors out of view are drawn in a task of their own, right after: a move of a thousand
+    // doors is two short tasks, not one long one.
+    const later = new MessageChannel();
+    later.port1.onmessage = () => drawLooks(cells, drawn, screen.game, cards, () => true, false);
     let shownGame: HandGame | undefined;
     const stopLooks = reaction(
       () => [screen.game, screen.game.looks, screen.game.phase] as const,
@@ -198,10 +292,16 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
           shownGame = game;
           grid.style.setProperty("--hand-goat", `url("${game.goatPicture}")`);
           grid.style.setProperty("--hand-prize", `url("${game.prizePicture}")`);
-          // A new game's doors are all shut again: none of them opens in a wave.
-          if (drawn[0] !== undrawn) drawn = new Uint8Array(doors).fill(undrawn);
+          // A new game's doors are all shut again: none of them opens in a wave, and the next
+          // wave starts afresh wherever it goes.
+          drawn.looks.fill(undrawn);
+          drawn.opening = [];
+          for (const mover of grid.querySelectorAll<HTMLElement>("[data-wave]")) {
+            delete mover.dataset.wave;
+          }
         }
-        drawLooks(cells, drawn, game);
+        drawLooks(cells, drawn, game, cards, isInView, true);
+        later.port2.postMessage(null);
       },
       { fireImmediately: true },
     );
@@ -231,7 +331,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     const onKey = (event: KeyboardEvent) => {
       const door = doorOf(event.target);
       if (door === null || event.altKey) return;
-      const columns = columnsOf(grid, shape.columns);
+      const columns = columnsOf(cells[door]?.parentElement ?? grid, shape.columns);
       const area = grid.parentElement;
       const rowHeight = cells[0]?.offsetHeight ?? 0;
       const pageRows =
@@ -246,6 +346,8 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     grid.addEventListener("focusin", onFocus);
     grid.addEventListener("keydown", onKey);
     return () => {
+      later.port1.close();
+      watcher?.disconnect();
       stopLooks();
       stopCursor();
       grid.removeEventListener("click", onClick);
@@ -253,7 +355,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       grid.removeEventListener("keydown", onKey);
       grid.replaceChildren();
     };
-  }, [screen, doors, shape.columns]);
+  }, [screen, doors, shape.columns, shape.kind]);
 
   return (
     <div

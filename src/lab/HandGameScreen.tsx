@@ -78,50 +78,58 @@ const HandStatus = observer(function HandStatus({ screen }: ScreenProps) {
   );
 });
 
+/** The first button's words, name and action in each phase of a game. */
+const firstButtons = {
+  pick: { id: "hand-pick", label: "Chọn cửa này" },
+  offer: { id: "hand-keep", label: "Giữ" },
+  done: { id: "hand-again", label: "Ván khác" },
+} as const satisfies Record<string, { id: string; label: TranslationKey }>;
+
 /**
- * Pick this door, then Keep or Switch, then Another game. A tap meant for the buttons before
- * does not reach the ones that take their place; when the keyboard was on a button that has
- * gone, it goes on to the first of the new ones.
+ * Pick this door, then Keep (with Switch beside it), then Another game: one button that changes
+ * its words, so that the keyboard stays on it (and removing a focused button, which would work
+ * out the looks of a thousand doors there and then, never happens). A tap meant for its words
+ * before does not count for the new ones. After Another game, whose doors are all to choose
+ * from, the keyboard goes to the doors.
  */
 const HandControls = observer(function HandControls({ screen }: ScreenProps) {
   const game = screen.game;
   const phase = game.phase;
-  const area = useRef<HTMLDivElement>(null);
-  const firstPhase = useRef(phase);
-  const pick = useSteadyMeaning(phase, () => screen.game.confirmPick());
-  const keep = useSteadyMeaning(phase, () => screen.game.keep());
+  const first = useRef<HTMLButtonElement>(null);
+  const lastPhase = useRef(phase);
+  const onFirst = useSteadyMeaning(phase, () => {
+    const shown = screen.game;
+    if (shown.phase === "pick") shown.confirmPick();
+    else if (shown.phase === "offer") shown.keep();
+    else screen.again();
+  });
   const change = useSteadyMeaning(phase, () => screen.game.switchDoor());
-  const again = useSteadyMeaning(phase, () => screen.again());
   useLayoutEffect(() => {
-    if (phase === firstPhase.current) return;
-    firstPhase.current = phase;
+    if (phase === lastPhase.current) return;
+    lastPhase.current = phase;
     const active = document.activeElement;
-    if (active === null || active === document.body || !active.isConnected) {
-      area.current?.querySelector<HTMLElement>("button:not(:disabled)")?.focus();
+    const lost = active === null || active === document.body || !active.isConnected;
+    if (phase === "pick" && (lost || active === first.current)) {
+      document.getElementById(`hand-door-${screen.cursor}`)?.focus();
+    } else if (lost) {
+      first.current?.focus();
     }
-  }, [phase]);
-  let buttons: ReactNode;
-  if (phase === "pick") {
-    buttons = (
+  }, [phase, screen]);
+  const { id, label } = firstButtons[phase];
+  return (
+    <div className="hand-controls">
       <button
-        key="pick"
+        ref={first}
         type="button"
-        id="hand-pick"
+        id={id}
         className="action-button"
-        disabled={game.selected === null}
-        onClick={pick}
+        disabled={phase === "pick" && game.selected === null}
+        onClick={onFirst}
       >
-        {translate("Chọn cửa này")}
+        {translate(label)}
       </button>
-    );
-  } else if (phase === "offer") {
-    buttons = (
-      <>
-        <button key="keep" type="button" id="hand-keep" className="action-button" onClick={keep}>
-          {translate("Giữ")}
-        </button>
+      {phase === "offer" && (
         <button
-          key="switch"
           type="button"
           id="hand-switch"
           className="action-button"
@@ -130,18 +138,7 @@ const HandControls = observer(function HandControls({ screen }: ScreenProps) {
         >
           {translate("Đổi")}
         </button>
-      </>
-    );
-  } else {
-    buttons = (
-      <button key="again" type="button" id="hand-again" className="action-button" onClick={again}>
-        {translate("Ván khác")}
-      </button>
-    );
-  }
-  return (
-    <div ref={area} className="hand-controls">
-      {buttons}
+      )}
     </div>
   );
 });
@@ -153,7 +150,8 @@ const HandControls = observer(function HandControls({ screen }: ScreenProps) {
 export function HandGameScreen({ screen }: ScreenProps) {
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    root.current?.querySelector<HTMLElement>("#hand-title")?.focus();
+    // Without a scroll into view, which would lay out a thousand doors there and then.
+    root.current?.querySelector<HTMLElement>("#hand-title")?.focus({ preventScroll: true });
   }, []);
   return (
     <div ref={root} className="pushed-screen hand-screen">
