@@ -284,6 +284,26 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     // doors is two short tasks, not one long one.
     const later = new MessageChannel();
     later.port1.onmessage = () => drawLooks(cells, drawn, screen.game, cards, () => true, false);
+    // When the area changes width (the phone turns, the text grows), the rows out of view keep
+    // the size of the doors before until they are drawn: they are all drawn once, at once, in a
+    // task of their own, so that none is left wider than the area.
+    let width = -1;
+    const redraw = new MessageChannel();
+    redraw.port1.onmessage = () => {
+      const rows = [...grid.children] as HTMLElement[];
+      for (const row of rows) row.style.contentVisibility = "visible";
+      void grid.offsetHeight;
+      for (const row of rows) row.style.contentVisibility = "";
+    };
+    const resizes =
+      typeof ResizeObserver === "undefined" || cards
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            const next = Math.round(entry?.contentRect.width ?? 0);
+            if (width >= 0 && next !== width) redraw.port2.postMessage(null);
+            width = next;
+          });
+    if (grid.parentElement) resizes?.observe(grid.parentElement);
     let shownGame: HandGame | undefined;
     const stopLooks = reaction(
       () => [screen.game, screen.game.looks, screen.game.phase] as const,
@@ -346,6 +366,8 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     grid.addEventListener("focusin", onFocus);
     grid.addEventListener("keydown", onKey);
     return () => {
+      resizes?.disconnect();
+      redraw.port1.close();
       later.port1.close();
       watcher?.disconnect();
       stopLooks();
