@@ -17,6 +17,8 @@ import {
   formatSpeed,
   formatWholePercent,
 } from "../localization/numberFormat";
+import { HandGameRows } from "./HandGameRows";
+import { HandGameButton, HandGameCover } from "./HandGameScreen";
 import {
   digitsToTellApart,
   formatExact,
@@ -326,6 +328,7 @@ const Actions = observer(function Actions({ state }: StateProps) {
       >
         {translate("Lưu các ván dạng CSV")}
       </button>
+      <HandGameButton state={state} />
       <p className="lab-notice" role="status">
         {state.notice === "copied"
           ? translate("Đã chép liên kết")
@@ -532,6 +535,8 @@ const Results = observer(function Results({ state }: StateProps) {
             </>
           )}
           {row("Chính xác", (side) => formatExact(odds[side], exactDigits))}
+          {/* The player's own games of the set-up the table is of. */}
+          <HandGameRows setup={setup} />
           <MyGames />
         </tbody>
       </table>
@@ -646,5 +651,9 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
 export const LabLayer = observer(function LabLayer({ onSettings }: { onSettings: () => void }) {
   const state = shownLab();
   useKeyboardBackToGame(state !== undefined);
-  return state === undefined ? null : <LabScreen state={state} onSettings={onSettings} />;
+  return state === undefined ? null : (
+    <HandGameCover>
+      <LabScreen state={state} onSettings={onSettings} />
+    </HandGameCover>
+  );
 });

@@ -14,7 +14,9 @@ export interface LayoutOptions {
  * - every control of the layer on top (the open dialog, else the home menu, else the screen) lies
  *   inside the screen, or inside a container that scrolls it into view;
  * - no two of those controls overlap, and the banner covers none of them nor the chat;
- * - every one of them is a target of at least 44 x 44 (a small box's larger target counts);
+ * - every one of them is a target of at least 44 x 44 (a small box's larger target counts), but
+ *   the small doors of a game by hand of more than ten doors, which are at least 24 x 24 (a
+ *   hundred doors on a 320-wide phone cannot all be 44 wide);
  * - the texts of a drawing (a chart's marks and names) lie inside it, and none covers another;
  * - no word of the Lab's tables is broken across two lines (in Japanese and
  *   Chinese, which put no spaces between words, the words as the page's language reads them).
@@ -87,6 +89,7 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
       [...document.querySelectorAll("dialog[open]")].at(-1) ??
       document.querySelector(".home-layer") ??
       document.querySelector(".explanation-screen") ??
+      document.querySelector(".hand-screen") ??
       document.querySelector(".lab-screen") ??
       document.body;
     const controls = [
@@ -131,7 +134,8 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
     );
 
     for (const [element, box] of boxes) {
-      if (box.width < 43.5 || box.height < 43.5) {
+      const least = element.matches(".door-grid-dense .hand-door") ? 23.5 : 43.5;
+      if (box.width < least || box.height < least) {
         problems.push(`${name(element)} is ${box.width.toFixed(1)} x ${box.height.toFixed(1)}`);
       }
     }

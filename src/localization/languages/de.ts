@@ -136,6 +136,9 @@ const german: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "gewonnen",
     labLost: "verloren",
+    doorGrid: "Die Türen",
+    yourDoor: "@{door}, deine Tür",
+    switchDoor: "@{door}, zum Wechseln gewählt",
   },
   footer: "Behalten oder wechseln? Spiel und sieh selbst",
 };

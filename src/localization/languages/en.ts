@@ -138,6 +138,9 @@ const english: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "won",
     labLost: "lost",
+    doorGrid: "The doors",
+    yourDoor: "@{door}, your door",
+    switchDoor: "@{door}, chosen to switch to",
   },
   footer: "Keep or switch? Play and see",
 };

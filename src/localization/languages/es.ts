@@ -136,6 +136,9 @@ const spanish: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "ganó",
     labLost: "perdió",
+    doorGrid: "Las puertas",
+    yourDoor: "@{door}, tu puerta",
+    switchDoor: "@{door}, la elegida para cambiar",
   },
   footer: "¿Mantener o cambiar? Juega y descúbrelo",
 };

@@ -136,6 +136,9 @@ const french: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "gagné",
     labLost: "perdu",
+    doorGrid: "Les portes",
+    yourDoor: "@{door}, ta porte",
+    switchDoor: "@{door}, choisie pour changer",
   },
   footer: "Garder ou changer ? Joue et tu verras",
 };

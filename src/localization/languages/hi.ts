@@ -135,6 +135,9 @@ const hindi: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "जीत",
     labLost: "हार",
+    doorGrid: "सभी दरवाज़े",
+    yourDoor: "@{door}, आपका दरवाज़ा",
+    switchDoor: "@{door}, जिस पर बदलना है",
   },
   footer: "वही रखें या बदलें? खेलकर देखिए",
 };

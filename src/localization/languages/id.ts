@@ -137,6 +137,9 @@ const indonesian: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "menang",
     labLost: "kalah",
+    doorGrid: "Semua pintu",
+    yourDoor: "@{door}, pintumu",
+    switchDoor: "@{door}, tujuan ganti",
   },
   footer: "Bertahan atau ganti? Main dan buktikan",
 };

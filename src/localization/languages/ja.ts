@@ -136,6 +136,9 @@ const japanese: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "勝ち",
     labLost: "負け",
+    doorGrid: "ドア一覧",
+    yourDoor: "@{door}、あなたのドア",
+    switchDoor: "@{door}、変更先のドア",
   },
   footer: "変える？変えない？遊んでみればわかります",
 };

@@ -135,6 +135,9 @@ const korean: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "이김",
     labLost: "짐",
+    doorGrid: "문 목록",
+    yourDoor: "@{door}, 내 문",
+    switchDoor: "@{door}, 바꿀 문",
   },
   footer: "지킬까, 바꿀까? 직접 해 보면 알아요",
 };

@@ -135,6 +135,9 @@ const portuguese: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "ganhou",
     labLost: "perdeu",
+    doorGrid: "As portas",
+    yourDoor: "@{door}, sua porta",
+    switchDoor: "@{door}, a escolhida para a troca",
   },
   footer: "Manter ou trocar? Jogue e descubra",
 };

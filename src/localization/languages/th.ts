@@ -130,6 +130,9 @@ const thai: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "ชนะ",
     labLost: "แพ้",
+    doorGrid: "ประตูทั้งหมด",
+    yourDoor: "@{door} ประตูของคุณ",
+    switchDoor: "@{door} ประตูที่จะเปลี่ยนไป",
   },
   footer: "เปลี่ยนหรือไม่เปลี่ยน? ลองเล่นดูแล้วจะรู้",
 };

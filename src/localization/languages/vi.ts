@@ -146,6 +146,9 @@ const names = {
   /** A game's outcome for keeping or switching, read in place of its mark. */
   labWon: "thắng",
   labLost: "thua",
+  doorGrid: "Các cửa",
+  yourDoor: "@{door}, cửa của bạn",
+  switchDoor: "@{door}, cửa để đổi sang",
 } as const;
 
 /** The names that screen readers give the controls and pictures without a text of their own. */

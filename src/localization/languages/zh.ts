@@ -130,6 +130,9 @@ const chinese: LanguagePack = {
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "赢",
     labLost: "输",
+    doorGrid: "所有门",
+    yourDoor: "@{door}，你的门",
+    switchDoor: "@{door}，要换到的门",
   },
   footer: "换还是不换？玩了就知道",
 };

@@ -93,6 +93,53 @@ const labTexts: LabTexts = {
   "Bị huỷ": "Ungültig",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} und @{b}",
+  "Tự chơi": "Selbst spielen",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} Türen · der Moderator öffnet @{open}",
+  "Chọn cửa này": "Diese Tür wählen",
+  "Ván khác": "Noch ein Spiel",
+  "Cửa của bạn: @{door}": "Deine Tür: @{door}",
+  "Đổi sang: @{door}": "Wechseln zu: @{door}",
+  "Chưa chọn cửa nào.": "Noch keine Tür gewählt.",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.":
+    "Zum Wechseln wähle eine der Türen, die noch zu sind.",
+  "Phần thưởng ở cửa @{door}": "Der Hauptgewinn: Tür @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "Hinter diesen @{doors} Türen stecken ein Hauptgewinn und sonst nur Ziegen. Wähle eine Tür.",
+  "Tôi chọn cửa @{door}.": "Ich wähle Tür @{door}.",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "Also Tür @{door}. Ich öffne @{open} der anderen Türen, und dort wirst du den Hauptgewinn nicht sehen.",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "Also Tür @{door}. Ich weiß nicht, wo der Hauptgewinn ist, also öffne ich @{open} der anderen Türen aufs Geratewohl.",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "Hoppla! Ich habe gerade Tür @{prize} geöffnet, und dahinter steckt der Hauptgewinn. Dieses Spiel ist ungültig: Es zählt weder als Sieg noch als Niederlage.",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "Außer deiner ist nur noch Tür @{other} zu. Behältst du Tür @{door} oder wechselst du zu Tür @{other}?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "Außer deiner sind noch @{closed} Türen zu. Behältst du Tür @{door}, oder wählst du eine davon und wechselst?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "Also Tür @{door}. Diesmal biete ich dir keinen Wechsel an: Öffnen wir gleich Tür @{door}.",
+  "Tôi giữ cửa @{door}.": "Ich behalte Tür @{door}.",
+  "Tôi đổi sang cửa @{door}.": "Ich wechsle zu Tür @{door}.",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "Glückwunsch! Du hast Tür @{door} behalten und den Hauptgewinn gewonnen.",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Schade! Du hast Tür @{door} behalten, aber der Hauptgewinn war hinter Tür @{prize}.",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "Glückwunsch! Du bist zu Tür @{door} gewechselt und hast den Hauptgewinn gewonnen.",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Schade! Du bist zu Tür @{door} gewechselt, aber der Hauptgewinn war hinter Tür @{prize}.",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "Der Hauptgewinn steckt direkt hinter deiner Tür @{door}. Du gewinnst!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "Hinter Tür @{door} steht eine Ziege; der Hauptgewinn war hinter Tür @{prize}.",
+  "Ván tự chơi (cách chơi này)": "Deine Spiele (diese Einstellungen)",
+  "Bạn chưa tự chơi cách chơi này.": "Du hast diese Einstellungen noch nicht selbst gespielt.",
+  "Ván bị huỷ: @{count}": "Ungültig: @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "Spiele ohne Angebot zum Wechseln (@{count}) zählen in beiden Spalten.",
+  "Xoá ván tự chơi": "Meine Spiele löschen",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?":
+    "Die Spiele löschen, die du mit diesen Einstellungen selbst gespielt hast?",
 };
 
 export default labTexts;

@@ -92,6 +92,53 @@ const labTexts: LabTexts = {
   "Bị huỷ": "Voided",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} and @{b}",
+  "Tự chơi": "Play by hand",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} doors · the host opens @{open}",
+  "Chọn cửa này": "Pick this door",
+  "Ván khác": "Another game",
+  "Cửa của bạn: @{door}": "Your door: @{door}",
+  "Đổi sang: @{door}": "Switch to: @{door}",
+  "Chưa chọn cửa nào.": "No door chosen yet.",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.":
+    "To switch, choose one of the doors still closed.",
+  "Phần thưởng ở cửa @{door}": "The prize: door @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "Behind these @{doors} doors are one prize and nothing but goats. Pick a door.",
+  "Tôi chọn cửa @{door}.": "I pick door @{door}.",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "Door @{door} it is. I'm opening @{open} of the other doors, and you won't see the prize there.",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "Door @{door} it is. I don't know where the prize is, so I'm opening @{open} of the other doors at random.",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "Oops! I've just opened door @{prize}, and the prize is behind it. This game is voided: it counts as neither a win nor a loss.",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "Besides yours, only door @{other} is still closed. Will you keep door @{door} or switch to door @{other}?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "Besides yours, @{closed} doors are still closed. Will you keep door @{door}, or choose one of them and switch?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "Door @{door} it is. I'm making no offer this time: let's open door @{door} right away.",
+  "Tôi giữ cửa @{door}.": "I'll keep door @{door}.",
+  "Tôi đổi sang cửa @{door}.": "I'll switch to door @{door}.",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "Congratulations! You kept door @{door} and won the prize.",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Too bad! You kept door @{door}, but the prize was behind door @{prize}.",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "Congratulations! You switched to door @{door} and won the prize.",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Too bad! You switched to door @{door}, but the prize was behind door @{prize}.",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "The prize is right behind your door @{door}. You win!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "Door @{door} hides a goat; the prize was behind door @{prize}.",
+  "Ván tự chơi (cách chơi này)": "My games (this set-up)",
+  "Bạn chưa tự chơi cách chơi này.": "You have not played this set-up by hand yet.",
+  "Ván bị huỷ: @{count}": "Voided: @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "Games without an offer (@{count}) count in both columns.",
+  "Xoá ván tự chơi": "Clear my games",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?":
+    "Clear the games you played by hand with this set-up?",
 };
 
 export default labTexts;

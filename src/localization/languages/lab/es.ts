@@ -94,6 +94,53 @@ const labTexts: LabTexts = {
   "Bị huỷ": "Anulada",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} y @{b}",
+  "Tự chơi": "Jugar tú mismo",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} puertas · el presentador abre @{open}",
+  "Chọn cửa này": "Elegir esta puerta",
+  "Ván khác": "Otra partida",
+  "Cửa của bạn: @{door}": "Tu puerta: @{door}",
+  "Đổi sang: @{door}": "Cambiar a: @{door}",
+  "Chưa chọn cửa nào.": "Aún no has elegido puerta.",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.":
+    "Para cambiar, elige una de las puertas que siguen cerradas.",
+  "Phần thưởng ở cửa @{door}": "El premio: puerta @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "Detrás de estas @{doors} puertas hay un premio y, en las demás, solo cabras. Elige una puerta.",
+  "Tôi chọn cửa @{door}.": "Elijo la puerta @{door}.",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "Muy bien, la puerta @{door}. Voy a abrir @{open} de las otras puertas, y ahí no verás el premio.",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "Muy bien, la puerta @{door}. No sé dónde está el premio, así que abriré al azar @{open} de las otras puertas.",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "¡Uy! Acabo de abrir la puerta @{prize} y el premio estaba detrás. Esta partida queda anulada: no cuenta ni como victoria ni como derrota.",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "Aparte de la tuya, solo queda cerrada la puerta @{other}. ¿Te quedas con la puerta @{door} o cambias a la @{other}?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "Aparte de la tuya, quedan @{closed} puertas cerradas. ¿Te quedas con la puerta @{door} o eliges una de ellas y cambias?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "Muy bien, la puerta @{door}. Esta vez no te ofrezco cambiar: abramos ya la puerta @{door}.",
+  "Tôi giữ cửa @{door}.": "Me quedo con la puerta @{door}.",
+  "Tôi đổi sang cửa @{door}.": "Cambio a la puerta @{door}.",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "¡Enhorabuena! Te quedaste con la puerta @{door} y ganaste el premio.",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "¡Qué pena! Te quedaste con la puerta @{door}, pero el premio estaba detrás de la puerta @{prize}.",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "¡Enhorabuena! Cambiaste a la puerta @{door} y ganaste el premio.",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "¡Qué pena! Cambiaste a la puerta @{door}, pero el premio estaba detrás de la puerta @{prize}.",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "El premio está justo detrás de tu puerta, la @{door}. ¡Ganas!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "Detrás de la puerta @{door} hay una cabra; el premio estaba detrás de la puerta @{prize}.",
+  "Ván tự chơi (cách chơi này)": "Tus partidas (esta configuración)",
+  "Bạn chưa tự chơi cách chơi này.": "Aún no has jugado esta configuración por tu cuenta.",
+  "Ván bị huỷ: @{count}": "Anuladas: @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "Las partidas sin oferta de cambio (@{count}) cuentan en ambas columnas.",
+  "Xoá ván tự chơi": "Borrar mis partidas",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?":
+    "¿Borrar las partidas que jugaste por tu cuenta con esta configuración?",
 };
 
 export default labTexts;

@@ -94,6 +94,53 @@ const labTexts: LabTexts = {
   "Bị huỷ": "Annulée",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} et @{b}",
+  "Tự chơi": "Jouer toi-même",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} portes · le présentateur en ouvre @{open}",
+  "Chọn cửa này": "Choisir cette porte",
+  "Ván khác": "Une autre partie",
+  "Cửa của bạn: @{door}": "Ta porte : @{door}",
+  "Đổi sang: @{door}": "Changer pour : @{door}",
+  "Chưa chọn cửa nào.": "Aucune porte choisie pour l’instant.",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.":
+    "Pour changer, choisis l’une des portes encore fermées.",
+  "Phần thưởng ở cửa @{door}": "Le gros lot : porte @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "Derrière ces @{doors} portes se cachent un gros lot et, partout ailleurs, des chèvres. Choisis une porte.",
+  "Tôi chọn cửa @{door}.": "Je choisis la porte @{door}.",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "Va pour la porte @{door}. J’ouvre @{open} des autres portes, et tu n’y verras pas le gros lot.",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "Va pour la porte @{door}. Je ne sais pas où est le gros lot : j’ouvre donc @{open} des autres portes au hasard.",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "Oups ! Je viens d’ouvrir la porte @{prize}, et le gros lot était derrière. Cette partie est annulée : elle ne compte ni comme une victoire ni comme une défaite.",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "À part la tienne, seule la porte @{other} est encore fermée. Tu gardes la porte @{door} ou tu changes pour la @{other} ?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "À part la tienne, @{closed} portes sont encore fermées. Tu gardes la porte @{door}, ou tu en choisis une et tu changes ?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "Va pour la porte @{door}. Cette fois, je ne te propose pas de changer : ouvrons tout de suite la porte @{door}.",
+  "Tôi giữ cửa @{door}.": "Je garde la porte @{door}.",
+  "Tôi đổi sang cửa @{door}.": "Je change pour la porte @{door}.",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "Bravo ! Tu as gardé la porte @{door} et gagné le gros lot.",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Dommage ! Tu as gardé la porte @{door}, mais le gros lot était derrière la porte @{prize}.",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "Bravo ! Tu as changé pour la porte @{door} et gagné le gros lot.",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Dommage ! Tu as changé pour la porte @{door}, mais le gros lot était derrière la porte @{prize}.",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "Le gros lot est juste derrière ta porte, la @{door}. Tu as gagné !",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "Derrière la porte @{door}, une chèvre ; le gros lot était derrière la porte @{prize}.",
+  "Ván tự chơi (cách chơi này)": "Tes parties (ces réglages)",
+  "Bạn chưa tự chơi cách chơi này.": "Tu n’as pas encore joué toi-même avec ces réglages.",
+  "Ván bị huỷ: @{count}": "Annulées : @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "Les parties sans proposition de changer (@{count}) comptent dans les deux colonnes.",
+  "Xoá ván tự chơi": "Effacer mes parties",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?":
+    "Effacer les parties que tu as jouées toi-même avec ces réglages ?",
 };
 
 export default labTexts;

@@ -92,6 +92,51 @@ const labTexts: LabTexts = {
   "Bị huỷ": "रद्द",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} और @{b}",
+  "Tự chơi": "ख़ुद खेलें",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} दरवाज़े · होस्ट @{open} खोलेगा",
+  "Chọn cửa này": "यह दरवाज़ा चुनें",
+  "Ván khác": "एक और खेल",
+  "Cửa của bạn: @{door}": "आपका दरवाज़ा: @{door}",
+  "Đổi sang: @{door}": "इस पर बदलें: @{door}",
+  "Chưa chọn cửa nào.": "अभी कोई दरवाज़ा नहीं चुना गया।",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.": "बदलने के लिए, अब भी बंद दरवाज़ों में से एक चुनिए।",
+  "Phần thưởng ở cửa @{door}": "इनाम: दरवाज़ा @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "इन @{doors} दरवाज़ों में से एक के पीछे इनाम है, बाक़ी सबके पीछे बकरियाँ। एक दरवाज़ा चुनिए।",
+  "Tôi chọn cửa @{door}.": "मेरी पसंद: दरवाज़ा @{door}।",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "ठीक है, दरवाज़ा @{door}। अब मैं बाक़ी दरवाज़ों में से @{open} खोलूँगा, और वहाँ आपको इनाम नहीं दिखेगा।",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "ठीक है, दरवाज़ा @{door}। मुझे नहीं पता इनाम कहाँ है, इसलिए मैं बाक़ी दरवाज़ों में से @{open} यूँ ही खोलूँगा।",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "अरे! मैंने अभी दरवाज़ा @{prize} खोला, और इनाम उसी के पीछे था। यह खेल रद्द है: इसे न जीत गिना जाएगा, न हार।",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "आपके दरवाज़े के अलावा अब सिर्फ़ दरवाज़ा @{other} बंद है। आप दरवाज़ा @{door} रखेंगे या दरवाज़ा @{other} पर बदलेंगे?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "आपके दरवाज़े के अलावा अभी @{closed} दरवाज़े बंद हैं। आप दरवाज़ा @{door} रखेंगे, या उनमें से एक चुनकर बदलेंगे?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "ठीक है, दरवाज़ा @{door}। इस बार मैं बदलने का मौक़ा नहीं दूँगा: सीधे दरवाज़ा @{door} खोलते हैं।",
+  "Tôi giữ cửa @{door}.": "दरवाज़ा @{door} ही रहेगा।",
+  "Tôi đổi sang cửa @{door}.": "दरवाज़ा @{door} पर बदलना है।",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "बधाई हो! आपने दरवाज़ा @{door} रखा और इनाम जीत लिया।",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "अफ़सोस! आपने दरवाज़ा @{door} रखा, पर इनाम दरवाज़ा @{prize} के पीछे था।",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "बधाई हो! आपने दरवाज़ा @{door} पर बदला और इनाम जीत लिया।",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "अफ़सोस! आपने दरवाज़ा @{door} पर बदला, पर इनाम दरवाज़ा @{prize} के पीछे था।",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "इनाम आपके ही दरवाज़े, दरवाज़ा @{door}, के पीछे है। जीत आपकी हुई!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "दरवाज़ा @{door} के पीछे बकरी है; इनाम दरवाज़ा @{prize} के पीछे था।",
+  "Ván tự chơi (cách chơi này)": "आपके खेल (यह सेटअप)",
+  "Bạn chưa tự chơi cách chơi này.": "आपने यह सेटअप अभी तक ख़ुद नहीं खेला है।",
+  "Ván bị huỷ: @{count}": "रद्द: @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "बिना बदलने के मौक़े वाले खेल (@{count}) दोनों कॉलम में गिने जाते हैं।",
+  "Xoá ván tự chơi": "मेरे खेल मिटाएँ",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?": "इस सेटअप के साथ ख़ुद खेले गए खेल मिटा दें?",
 };
 
 export default labTexts;

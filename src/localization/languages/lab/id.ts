@@ -94,6 +94,53 @@ const labTexts: LabTexts = {
   "Bị huỷ": "Dibatalkan",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} dan @{b}",
+  "Tự chơi": "Main sendiri",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} pintu · pembawa acara membuka @{open}",
+  "Chọn cửa này": "Pilih pintu ini",
+  "Ván khác": "Permainan lain",
+  "Cửa của bạn: @{door}": "Pintumu: @{door}",
+  "Đổi sang: @{door}": "Ganti ke: @{door}",
+  "Chưa chọn cửa nào.": "Belum ada pintu yang dipilih.",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.":
+    "Untuk ganti, pilih salah satu pintu yang masih tertutup.",
+  "Phần thưởng ở cửa @{door}": "Hadiahnya: pintu @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "Di balik @{doors} pintu ini ada satu hadiah, sisanya kambing semua. Silakan pilih satu pintu.",
+  "Tôi chọn cửa @{door}.": "Aku pilih pintu @{door}.",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "Oke, pintu @{door}. Aku akan membuka @{open} pintu lainnya, dan di sana kamu tidak akan melihat hadiahnya.",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "Oke, pintu @{door}. Aku tidak tahu di mana hadiahnya, jadi aku membuka @{open} pintu lainnya secara acak.",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "Aduh! Aku baru saja membuka pintu @{prize}, dan hadiahnya ada di baliknya. Permainan ini dibatalkan: tidak dihitung menang ataupun kalah.",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "Selain pintumu, tinggal pintu @{other} yang masih tertutup. Kamu bertahan di pintu @{door} atau ganti ke pintu @{other}?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "Selain pintumu, masih ada @{closed} pintu yang tertutup. Kamu bertahan di pintu @{door}, atau pilih salah satunya lalu ganti?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "Oke, pintu @{door}. Kali ini aku tidak menawarimu ganti pintu: langsung kita buka pintu @{door}, ya.",
+  "Tôi giữ cửa @{door}.": "Aku bertahan di pintu @{door}.",
+  "Tôi đổi sang cửa @{door}.": "Aku ganti ke pintu @{door}.",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "Selamat! Kamu bertahan di pintu @{door} dan memenangkan hadiahnya.",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Sayang sekali! Kamu bertahan di pintu @{door}, tapi hadiahnya ada di balik pintu @{prize}.",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "Selamat! Kamu ganti ke pintu @{door} dan memenangkan hadiahnya.",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Sayang sekali! Kamu ganti ke pintu @{door}, tapi hadiahnya ada di balik pintu @{prize}.",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "Hadiahnya ada tepat di balik pintumu, pintu @{door}. Kamu menang!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "Di balik pintu @{door} ada kambing; hadiahnya ada di balik pintu @{prize}.",
+  "Ván tự chơi (cách chơi này)": "Permainanmu (pengaturan ini)",
+  "Bạn chưa tự chơi cách chơi này.": "Kamu belum pernah memainkan pengaturan ini sendiri.",
+  "Ván bị huỷ: @{count}": "Dibatalkan: @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "Permainan tanpa tawaran ganti (@{count}) dihitung di kedua kolom.",
+  "Xoá ván tự chơi": "Hapus permainanku",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?":
+    "Hapus permainan yang kamu mainkan sendiri dengan pengaturan ini?",
 };
 
 export default labTexts;

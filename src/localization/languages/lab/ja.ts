@@ -91,6 +91,53 @@ const labTexts: LabTexts = {
   "Bị huỷ": "無効",
   "@{a}, @{b}": "@{a}、@{b}",
   "@{a} và @{b}": "@{a}と@{b}",
+  "Tự chơi": "自分で遊ぶ",
+  "@{doors} cửa · MC mở @{open} cửa": "ドア@{doors}枚 · 司会者が@{open}枚開ける",
+  "Chọn cửa này": "このドアにする",
+  "Ván khác": "次のゲーム",
+  "Cửa của bạn: @{door}": "あなたのドア：@{door}番",
+  "Đổi sang: @{door}": "変更先：@{door}番",
+  "Chưa chọn cửa nào.": "まだドアを選んでいません。",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.":
+    "変える場合は、まだ閉まっているドアを1つ選んでください。",
+  "Phần thưởng ở cửa @{door}": "特賞：@{door}番のドア",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "この@{doors}枚のドアの向こうには、特賞が1つ、残りはすべてヤギが隠れています。ドアを1つ選んでください。",
+  "Tôi chọn cửa @{door}.": "@{door}番のドアにします。",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "@{door}番のドアですね。では、ほかのドアを@{open}枚開けます。そこに特賞はありません。",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "@{door}番のドアですね。特賞がどこにあるか私も知らないので、ほかのドアを@{open}枚、でたらめに開けます。",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "あっ！いま開けた@{prize}番のドアに特賞がありました。このゲームは無効です。勝ちにも負けにも数えません。",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "あなたのドアのほかに閉まっているのは@{other}番だけです。@{door}番のままにしますか？それとも@{other}番に変えますか？",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "あなたのドアのほかに、まだ@{closed}枚のドアが閉まっています。@{door}番のままにしますか？それとも、その中から1つ選んで変えますか？",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "@{door}番のドアですね。今回はドアを変える提案はしません。このまま@{door}番を開けましょう。",
+  "Tôi giữ cửa @{door}.": "@{door}番のままにします。",
+  "Tôi đổi sang cửa @{door}.": "@{door}番のドアに変えます。",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "おめでとうございます！@{door}番のままにして、特賞を当てました。",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "残念！@{door}番のままにしましたが、特賞は@{prize}番のドアにありました。",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "おめでとうございます！@{door}番に変えて、特賞を当てました。",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "残念！@{door}番に変えましたが、特賞は@{prize}番のドアにありました。",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "特賞はあなたのドア、@{door}番にありました。あなたの勝ちです！",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "@{door}番のドアはヤギでした。特賞は@{prize}番のドアにありました。",
+  "Ván tự chơi (cách chơi này)": "自分のプレイ（この条件）",
+  "Bạn chưa tự chơi cách chơi này.": "この条件ではまだ自分でプレイしていません。",
+  "Ván bị huỷ: @{count}": "無効：@{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "変更の提案がなかったゲーム（@{count}回）は両方の列に数えます。",
+  "Xoá ván tự chơi": "自分のプレイを削除",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?":
+    "この条件で自分でプレイしたゲームを削除しますか？",
 };
 
 export default labTexts;

@@ -91,6 +91,51 @@ const labTexts: LabTexts = {
   "Bị huỷ": "무효",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} 및 @{b}",
+  "Tự chơi": "직접 하기",
+  "@{doors} cửa · MC mở @{open} cửa": "문 @{doors}개 · 진행자가 여는 문 @{open}개",
+  "Chọn cửa này": "이 문 고르기",
+  "Ván khác": "한 판 더",
+  "Cửa của bạn: @{door}": "내 문: @{door}번",
+  "Đổi sang: @{door}": "바꿀 문: @{door}번",
+  "Chưa chọn cửa nào.": "아직 고른 문이 없어요.",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.": "바꾸려면 아직 닫혀 있는 문 중 하나를 고르세요.",
+  "Phần thưởng ở cửa @{door}": "상품: @{door}번 문",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "이 문 @{doors}개 뒤에는 상품 하나가 있고, 나머지는 모두 염소예요. 문을 하나 골라 주세요.",
+  "Tôi chọn cửa @{door}.": "@{door}번 문을 고를게요.",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "@{door}번 문을 고르셨네요. 다른 문 @{open}개를 열게요. 거기에는 상품이 없어요.",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "@{door}번 문을 고르셨네요. 저도 상품이 어디 있는지 몰라서, 다른 문 @{open}개를 아무거나 열게요.",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "앗! 방금 연 @{prize}번 문 뒤에 상품이 있었어요. 이번 판은 무효예요. 이긴 것도 진 것도 아니에요.",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "고르신 문 말고는 @{other}번 문만 닫혀 있어요. @{door}번 문을 그대로 열까요, @{other}번 문으로 바꿀까요?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "고르신 문 말고도 문 @{closed}개가 아직 닫혀 있어요. @{door}번 문을 그대로 열까요, 아니면 그중 하나를 골라 바꿀까요?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "@{door}번 문을 고르셨네요. 이번에는 문을 바꾸라고 권하지 않을게요. 바로 @{door}번 문을 열어요.",
+  "Tôi giữ cửa @{door}.": "@{door}번 문을 그대로 열게요.",
+  "Tôi đổi sang cửa @{door}.": "@{door}번 문으로 바꿀게요.",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "축하해요! @{door}번 문을 그대로 열어서 상품을 받았어요.",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "아쉬워요! @{door}번 문을 그대로 열었지만, 상품은 @{prize}번 문 뒤에 있었어요.",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "축하해요! @{door}번 문으로 바꿔서 상품을 받았어요.",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "아쉬워요! @{door}번 문으로 바꿨지만, 상품은 @{prize}번 문 뒤에 있었어요.",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "상품이 바로 고르신 @{door}번 문 뒤에 있었어요. 이겼어요!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "@{door}번 문 뒤에는 염소가 있었어요. 상품은 @{prize}번 문 뒤에 있었어요.",
+  "Ván tự chơi (cách chơi này)": "직접 한 판(이 조건)",
+  "Bạn chưa tự chơi cách chơi này.": "이 조건으로는 아직 직접 해 본 판이 없어요.",
+  "Ván bị huỷ: @{count}": "무효: @{count}판",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "바꾸라는 제안이 없었던 판(@{count}판)은 두 열에 모두 넣어요.",
+  "Xoá ván tự chơi": "직접 한 판 지우기",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?": "이 조건으로 직접 한 판을 지울까요?",
 };
 
 export default labTexts;

@@ -94,6 +94,53 @@ const labTexts: LabTexts = {
   "Bị huỷ": "Anulada",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} e @{b}",
+  "Tự chơi": "Jogar você mesmo",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} portas · o apresentador abre @{open}",
+  "Chọn cửa này": "Escolher esta porta",
+  "Ván khác": "Outra partida",
+  "Cửa của bạn: @{door}": "Sua porta: @{door}",
+  "Đổi sang: @{door}": "Trocar para: @{door}",
+  "Chưa chọn cửa nào.": "Nenhuma porta escolhida ainda.",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.":
+    "Para trocar, escolha uma das portas que continuam fechadas.",
+  "Phần thưởng ở cửa @{door}": "O prêmio: porta @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "Atrás destas @{doors} portas há um prêmio e, no resto, só cabras. Escolha uma porta.",
+  "Tôi chọn cửa @{door}.": "Escolho a porta @{door}.",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "Certo, a porta @{door}. Vou abrir @{open} das outras portas, e ali você não vai ver o prêmio.",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "Certo, a porta @{door}. Não sei onde está o prêmio, então vou abrir @{open} das outras portas ao acaso.",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "Opa! Acabei de abrir a porta @{prize}, e o prêmio estava atrás dela. Esta partida foi anulada: não conta como vitória nem como derrota.",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "Além da sua, só a porta @{other} continua fechada. Você fica com a porta @{door} ou troca para a @{other}?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "Além da sua, @{closed} portas continuam fechadas. Você fica com a porta @{door} ou escolhe uma delas e troca?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "Certo, a porta @{door}. Desta vez não ofereço a troca: vamos abrir logo a porta @{door}.",
+  "Tôi giữ cửa @{door}.": "Fico com a porta @{door}.",
+  "Tôi đổi sang cửa @{door}.": "Troco para a porta @{door}.",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "Parabéns! Você ficou com a porta @{door} e ganhou o prêmio.",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Que pena! Você ficou com a porta @{door}, mas o prêmio estava atrás da porta @{prize}.",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "Parabéns! Você trocou para a porta @{door} e ganhou o prêmio.",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Que pena! Você trocou para a porta @{door}, mas o prêmio estava atrás da porta @{prize}.",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "O prêmio está bem atrás da sua porta, a @{door}. Você ganhou!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "Atrás da porta @{door} há uma cabra; o prêmio estava atrás da porta @{prize}.",
+  "Ván tự chơi (cách chơi này)": "Suas partidas (esta configuração)",
+  "Bạn chưa tự chơi cách chơi này.": "Você ainda não jogou esta configuração por conta própria.",
+  "Ván bị huỷ: @{count}": "Anuladas: @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "Partidas sem oferta de troca (@{count}) contam nas duas colunas.",
+  "Xoá ván tự chơi": "Apagar minhas partidas",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?":
+    "Apagar as partidas que você jogou por conta própria com esta configuração?",
 };
 
 export default labTexts;

@@ -90,6 +90,51 @@ const labTexts: LabTexts = {
   "Bị huỷ": "โมฆะ",
   "@{a}, @{b}": "@{a} @{b}",
   "@{a} và @{b}": "@{a} และ @{b}",
+  "Tự chơi": "เล่นเอง",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} ประตู · พิธีกรเปิด @{open} บาน",
+  "Chọn cửa này": "เลือกประตูนี้",
+  "Ván khác": "เล่นอีกเกม",
+  "Cửa của bạn: @{door}": "ประตูของคุณ: @{door}",
+  "Đổi sang: @{door}": "เปลี่ยนไปที่: @{door}",
+  "Chưa chọn cửa nào.": "ยังไม่ได้เลือกประตู",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.": "ถ้าจะเปลี่ยน ให้เลือกประตูที่ยังปิดอยู่สักบาน",
+  "Phần thưởng ở cửa @{door}": "รางวัลอยู่หลังประตู @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "หลังประตู @{doors} บานนี้มีรางวัลอยู่ 1 รางวัล ที่เหลือเป็นแพะทั้งหมด เลือกประตูมาหนึ่งบานเลย",
+  "Tôi chọn cửa @{door}.": "ฉันเลือกประตู @{door}",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "ตกลง ประตู @{door} ต่อไปจะเปิดประตูอื่น @{open} บาน รับรองว่าไม่มีรางวัลอยู่ในนั้น",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "ตกลง ประตู @{door} ไม่รู้ว่ารางวัลอยู่ที่ไหน จึงจะสุ่มเปิดประตูอื่น @{open} บาน",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "อุ๊ย! เพิ่งเปิดประตู @{prize} ไป และรางวัลอยู่หลังประตูนั้นพอดี เกมนี้เป็นโมฆะ ไม่นับว่าชนะหรือแพ้",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "นอกจากประตูของคุณ เหลือประตู @{other} ที่ยังปิดอยู่บานเดียว จะใช้ประตู @{door} เดิม หรือเปลี่ยนไปประตู @{other}",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "นอกจากประตูของคุณ ยังมีประตูปิดอยู่อีก @{closed} บาน จะใช้ประตู @{door} เดิม หรือเลือกบานหนึ่งในนั้นแล้วเปลี่ยน",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "ตกลง ประตู @{door} รอบนี้ไม่ชวนให้เปลี่ยนประตูนะ เปิดประตู @{door} เลย",
+  "Tôi giữ cửa @{door}.": "ฉันใช้ประตู @{door} เดิม",
+  "Tôi đổi sang cửa @{door}.": "ฉันเปลี่ยนไปประตู @{door}",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "ยินดีด้วย! คุณใช้ประตู @{door} เดิมและได้รางวัล",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "เสียดายจัง! คุณใช้ประตู @{door} เดิม แต่รางวัลอยู่หลังประตู @{prize}",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "ยินดีด้วย! คุณเปลี่ยนไปประตู @{door} และได้รางวัล",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "เสียดายจัง! คุณเปลี่ยนไปประตู @{door} แต่รางวัลอยู่หลังประตู @{prize}",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "รางวัลอยู่หลังประตู @{door} ของคุณพอดี คุณชนะ!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "หลังประตู @{door} เป็นแพะ ส่วนรางวัลอยู่หลังประตู @{prize}",
+  "Ván tự chơi (cách chơi này)": "เกมที่เล่นเอง (รูปแบบนี้)",
+  "Bạn chưa tự chơi cách chơi này.": "คุณยังไม่ได้เล่นรูปแบบนี้เองเลย",
+  "Ván bị huỷ: @{count}": "เป็นโมฆะ: @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "เกมที่ไม่มีการชวนเปลี่ยน (@{count}) นับในทั้งสองคอลัมน์",
+  "Xoá ván tự chơi": "ลบเกมที่เล่นเอง",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?": "ลบเกมที่คุณเล่นเองด้วยรูปแบบนี้หรือไม่",
 };
 
 export default labTexts;

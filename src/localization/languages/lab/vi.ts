@@ -91,6 +91,51 @@ const labTexts = {
   "Bị huỷ": "Bị huỷ",
   "@{a}, @{b}": "@{a}, @{b}",
   "@{a} và @{b}": "@{a} và @{b}",
+  "Tự chơi": "Tự chơi",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors} cửa · MC mở @{open} cửa",
+  "Chọn cửa này": "Chọn cửa này",
+  "Ván khác": "Ván khác",
+  "Cửa của bạn: @{door}": "Cửa của bạn: @{door}",
+  "Đổi sang: @{door}": "Đổi sang: @{door}",
+  "Chưa chọn cửa nào.": "Chưa chọn cửa nào.",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.": "Muốn đổi thì chọn một trong các cửa còn đóng.",
+  "Phần thưởng ở cửa @{door}": "Phần thưởng ở cửa @{door}",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.",
+  "Tôi chọn cửa @{door}.": "Tôi chọn cửa @{door}.",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.",
+  "Tôi giữ cửa @{door}.": "Tôi giữ cửa @{door}.",
+  "Tôi đổi sang cửa @{door}.": "Tôi đổi sang cửa @{door}.",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.",
+  "Ván tự chơi (cách chơi này)": "Ván tự chơi (cách chơi này)",
+  "Bạn chưa tự chơi cách chơi này.": "Bạn chưa tự chơi cách chơi này.",
+  "Ván bị huỷ: @{count}": "Ván bị huỷ: @{count}",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "Ván không được mời đổi (@{count}) được tính ở cả hai cột.",
+  "Xoá ván tự chơi": "Xoá ván tự chơi",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?": "Xoá các ván bạn đã tự chơi với cách chơi này?",
 } as const;
 
 /** A key of the Lab's texts: the exact Vietnamese source text of a message. */

@@ -90,6 +90,51 @@ const labTexts: LabTexts = {
   "Bị huỷ": "作废",
   "@{a}, @{b}": "@{a}、@{b}",
   "@{a} và @{b}": "@{a}和@{b}",
+  "Tự chơi": "亲手玩",
+  "@{doors} cửa · MC mở @{open} cửa": "@{doors}扇门 · 主持人打开@{open}扇",
+  "Chọn cửa này": "选这扇门",
+  "Ván khác": "再来一局",
+  "Cửa của bạn: @{door}": "你的门：@{door}号",
+  "Đổi sang: @{door}": "换到：@{door}号",
+  "Chưa chọn cửa nào.": "还没有选门。",
+  "Muốn đổi thì chọn một trong các cửa còn đóng.": "要换门的话，请在还关着的门中选一扇。",
+  "Phần thưởng ở cửa @{door}": "大奖：@{door}号门",
+  "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
+    "这@{doors}扇门后面有一份大奖，其余全是山羊。请选一扇门。",
+  "Tôi chọn cửa @{door}.": "我选@{door}号门。",
+  "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
+    "好，@{door}号门。我会打开其余门中的@{open}扇，你在那里看不到大奖。",
+  "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
+    "好，@{door}号门。我也不知道大奖在哪儿，所以随机打开其余门中的@{open}扇。",
+  "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
+    "哎呀！我刚打开的@{prize}号门后面正是大奖。这一局作废，不算赢也不算输。",
+  "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
+    "除了你的门，只剩@{other}号门还关着。你是坚持@{door}号门，还是换到@{other}号门？",
+  "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
+    "除了你的门，还有@{closed}扇门关着。你是坚持@{door}号门，还是从中选一扇换过去？",
+  "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
+    "好，@{door}号门。这次我不请你换门：直接打开@{door}号门吧。",
+  "Tôi giữ cửa @{door}.": "我坚持@{door}号门。",
+  "Tôi đổi sang cửa @{door}.": "我换到@{door}号门。",
+  "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
+    "恭喜！你坚持@{door}号门，赢得了大奖。",
+  "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "真可惜！你坚持@{door}号门，但大奖在@{prize}号门后面。",
+  "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
+    "恭喜！你换到@{door}号门，赢得了大奖。",
+  "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
+    "真可惜！你换到@{door}号门，但大奖在@{prize}号门后面。",
+  "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
+    "大奖就在你选的@{door}号门后面。你赢了！",
+  "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
+    "@{door}号门后面是山羊；大奖在@{prize}号门后面。",
+  "Ván tự chơi (cách chơi này)": "亲手玩的对局（此玩法）",
+  "Bạn chưa tự chơi cách chơi này.": "你还没有亲手玩过这种玩法。",
+  "Ván bị huỷ: @{count}": "作废：@{count}局",
+  "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
+    "没有换门邀请的对局（@{count}局）计入两列。",
+  "Xoá ván tự chơi": "清除我的对局",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?": "要清除你用这种玩法亲手玩过的对局吗？",
 };
 
 export default labTexts;

@@ -1,0 +1,224 @@
+// Prints the speed figures of games by hand in the Lab as a table, in the system's Chromium on a
+// phone-sized page: the script, style and layout time after the tap that opens a game of 3, 100
+// and 1,000 doors (three doors: the screen without a grid to speak of), and after the tap that
+// sets off the host's wave over 1, 98 and 998 doors, with the longest frame and task; each at
+// full speed and on a CPU slowed four times. The app is built into a temporary
+// folder first, with the Lab allowing a thousand doors where it does not yet. Timings vary from
+// machine to machine and from run to run; each is the median of a few runs. They are figures,
+// not checks.
+import { createReadStream, mkdtempSync, rmSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+import { findChromium } from "./chromium.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const runs = 5;
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log("SKIPPED: no Chromium found (set CHROMIUM_PATH or install chromium)");
+  process.exit(0);
+}
+
+/** Lets the Lab take a thousand doors, where its most is still below that. */
+const thousandDoors = {
+  name: "caprivo:bench-thousand-doors",
+  transform(code, id) {
+    if (!id.endsWith("/src/lab/labSetup.ts")) return null;
+    return code.replace(/export const maxDoors = (\d+);/, (line, most) =>
+      Number(most) < 1000 ? "export const maxDoors = 1000;" : line,
+    );
+  },
+};
+
+const dist = mkdtempSync(join(tmpdir(), "caprivo-hand-bench-"));
+const types = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".mp3": "audio/mpeg",
+};
+let server;
+let browser;
+try {
+  process.env.NODE_ENV = "production";
+  await build({
+    root,
+    mode: "production",
+    logLevel: "warn",
+    plugins: [thousandDoors],
+    build: { outDir: dist, emptyOutDir: true },
+  });
+  server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+    let file = normalize(join(dist, path));
+    if (!file.startsWith(dist)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      if (!statSync(file).isFile()) file = join(dist, "index.html");
+    } catch {
+      file = join(dist, "index.html");
+    }
+    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((done) => server.listen(0, "127.0.0.1", done));
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+
+  /**
+   * Run in the page before a tap: keeps the long tasks and the time of every frame from the tap's
+   * click on, for two seconds.
+   */
+  function watchTap(selector) {
+    const record = { longTasks: [], frames: [] };
+    window.handBench = record;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+    }).observe({ type: "longtask" });
+    document.querySelector(selector).addEventListener(
+      "click",
+      () => {
+        const start = performance.now();
+        let last = start;
+        const frame = (now) => {
+          record.frames.push(now - last);
+          last = now;
+          if (now - start < 2000) requestAnimationFrame(frame);
+          else record.done = true;
+        };
+        requestAnimationFrame(frame);
+      },
+      { capture: true, once: true },
+    );
+  }
+
+  /** The page's own counters of time spent, in milliseconds. */
+  async function counters(cdp) {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    const value = (name) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+    return {
+      script: value("ScriptDuration"),
+      style: value("RecalcStyleDuration"),
+      layout: value("LayoutDuration"),
+    };
+  }
+
+  /**
+   * Taps the element by the touch screen's own events, with no script of the test run in the
+   * page meanwhile; gives the script, style and layout time of the two seconds after it, with
+   * the page's long tasks and frames.
+   */
+  async function measureTap(page, cdp, selector) {
+    const box = await page.locator(selector).boundingBox();
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.evaluate(watchTap, selector);
+    const before = await counters(cdp);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.waitForFunction(() => window.handBench?.done === true, null, { polling: 250 });
+    const after = await counters(cdp);
+    const record = await page.evaluate(() => window.handBench);
+    return {
+      script: after.script - before.script,
+      styleAndLayout: after.style + after.layout - before.style - before.layout,
+      longestFrame: Math.max(...record.frames),
+      longTasks: record.longTasks,
+    };
+  }
+
+  /** One game's open and wave on a fresh page, at the CPU rate given. */
+  async function once(doors, rate) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: "block",
+    });
+    // The music's first note is no part of a game by hand.
+    await context.addInitScript(() => localStorage.setItem("prefIsEnableBackgroundMusic", "false"));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    await page.goto(`${url}#lab?doors=${doors}&open=${doors - 2}&host=knows`);
+    await page.locator(".lab-screen").waitFor({ timeout: 20_000 });
+    await page.locator("#lab-hand").waitFor();
+    await page.waitForTimeout(500);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    const open = await measureTap(page, cdp, "#lab-hand");
+    const cells = await page.locator("button.hand-door").count();
+    if (cells !== doors) throw new Error(`${cells} doors drawn, not ${doors}`);
+    await page.locator(`#hand-door-${Math.min(56, doors - 1)}`).tap();
+    await page.waitForTimeout(500);
+    const wave = await measureTap(page, cdp, "#hand-pick");
+    const opened = await page.locator("button.hand-door-open").count();
+    if (opened !== doors - 2) throw new Error(`${opened} doors opened, not ${doors - 2}`);
+    await context.close();
+    return { open, wave };
+  }
+
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const table = [
+    [
+      "doors, CPU",
+      "open: script",
+      "open: style+layout",
+      "open: longest frame",
+      "wave: script",
+      "wave: style+layout",
+      "wave: longest frame",
+      "longest task",
+    ],
+  ];
+  for (const doors of [3, 100, 1000]) {
+    for (const rate of [1, 4]) {
+      const results = [];
+      for (let run = 0; run < runs; run++) results.push(await once(doors, rate));
+      const figure = (pick) => ms(median(results.map(pick)));
+      const tasks = (part) => results.flatMap((result) => result[part].longTasks);
+      const longest = (part) => (tasks(part).length > 0 ? ms(Math.max(...tasks(part))) : "none");
+      table.push([
+        `${doors.toLocaleString("en")}, ${rate}x`,
+        figure(({ open }) => open.script),
+        figure(({ open }) => open.styleAndLayout),
+        figure(({ open }) => open.longestFrame),
+        figure(({ wave }) => wave.script),
+        figure(({ wave }) => wave.styleAndLayout),
+        figure(({ wave }) => wave.longestFrame),
+        `open ${longest("open")}, wave ${longest("wave")}`,
+      ]);
+    }
+  }
+  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join(" | ");
+  console.log(line(table[0]));
+  console.log(widths.map((width) => "-".repeat(width)).join(" | "));
+  for (const row of table.slice(1)) console.log(line(row));
+  console.log(
+    `\nScript, style and layout: the page's own time counters over the two seconds after the tap` +
+      ` (the wave's animation included). Medians of ${runs} runs; the longest task (over 50 ms)` +
+      ` is the worst of them.`,
+  );
+} finally {
+  await browser?.close();
+  server?.close();
+  rmSync(dist, { recursive: true, force: true });
+}

@@ -1,0 +1,137 @@
+import { act, cleanup, fireEvent, render } from "@testing-library/preact";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { seededRandom } from "../core/random";
+import { LanguageCodes } from "../localization/languageCodes";
+import { Lexicora } from "../localization/lexicora";
+import { translationData } from "../localization/translationData";
+import { createMemoryPlatform } from "../platform/memoryPlatform";
+import { installPlatform } from "../platform/platform";
+import { DoorGrid, doorAfterKey, gridShape } from "./DoorGrid";
+import type { HandSetup } from "./handGame";
+import { HandScreenState } from "./handGameState";
+
+beforeAll(async () => {
+  vi.spyOn(console, "debug").mockImplementation(() => undefined);
+  installPlatform(createMemoryPlatform());
+  await Lexicora.instance.initialize(translationData, LanguageCodes.en);
+});
+
+afterEach(() => cleanup());
+
+const key = (name: string, ctrlKey = false) => ({ key: name, ctrlKey, metaKey: false });
+
+describe("a key on the grid", () => {
+  it.each([
+    // key, from, doors, columns, to
+    ["ArrowRight", 56, 100, 10, 57],
+    ["ArrowRight", 99, 100, 10, 99],
+    ["ArrowLeft", 0, 100, 10, 0],
+    ["ArrowDown", 56, 100, 10, 66],
+    ["ArrowDown", 95, 100, 10, 95],
+    ["ArrowDown", 48, 57, 10, 48],
+    ["ArrowUp", 6, 100, 10, 6],
+    ["Home", 56, 100, 10, 50],
+    ["End", 56, 100, 10, 59],
+    ["End", 52, 57, 10, 56],
+    ["PageDown", 6, 1000, 10, 206],
+    ["PageDown", 956, 1000, 10, 996],
+    ["PageUp", 156, 1000, 10, 6],
+    ["ArrowDown", 3, 1000, 5, 8],
+    ["Enter", 3, 10, 5, null],
+  ] as const)(
+    "%s from door %i of %i in %i columns goes to %s",
+    (name, from, doors, columns, to) => {
+      expect(doorAfterKey(key(name), from, doors, columns, 20)).toBe(to);
+    },
+  );
+
+  it("goes to the first or last door with Ctrl", () => {
+    expect(doorAfterKey(key("Home", true), 567, 1000, 10, 5)).toBe(0);
+    expect(doorAfterKey(key("End", true), 567, 1000, 10, 5)).toBe(999);
+  });
+});
+
+describe("the layout of the doors", () => {
+  it.each([
+    [3, "cards", 3, 1],
+    [5, "cards", 5, 1],
+    [10, "cards", 5, 2],
+    [11, "dense", 10, 2],
+    [100, "dense", 10, 10],
+    [1000, "dense", 10, 1],
+  ] as const)(
+    "lays %i doors out as %s, %i wide in %i rows to fit",
+    (doors, kind, columns, rows) => {
+      expect(gridShape(doors)).toMatchObject({ kind, columns, rows });
+    },
+  );
+});
+
+function showGrid(setup: HandSetup) {
+  const screen = new HandScreenState(setup, { random: seededRandom(3), record: vi.fn() });
+  render(<DoorGrid screen={screen} />);
+  const cells = [...document.querySelectorAll<HTMLButtonElement>("button.hand-door")];
+  return { screen, cells };
+}
+
+describe("the door grid", () => {
+  it("is one stop of the keyboard, whose arrows move it through the doors", async () => {
+    const { screen, cells } = showGrid({ doors: 100, open: 98, host: "knows" });
+    expect(cells).toHaveLength(100);
+    expect(cells.filter((cell) => cell.tabIndex === 0).map((cell) => cell.id)).toEqual([
+      "hand-door-0",
+    ]);
+    expect(cells[56]?.getAttribute("aria-label")).toBe("Door 57");
+    await act(() => cells[0]?.focus());
+    await act(() => {
+      fireEvent.keyDown(cells[0]!, { key: "ArrowDown" });
+      fireEvent.keyDown(document.activeElement!, { key: "ArrowRight" });
+    });
+    expect(document.activeElement?.id).toBe("hand-door-11");
+    expect(screen.cursor).toBe(11);
+    expect(cells.filter((cell) => cell.tabIndex === 0)).toEqual([cells[11]]);
+  });
+
+  it("draws a pick, the host's wave and the end in the doors' names", async () => {
+    const { screen, cells } = showGrid({ doors: 100, open: 98, host: "knows" });
+    await act(() => {
+      fireEvent.click(cells[56]!);
+    });
+    expect(cells[56]?.getAttribute("aria-pressed")).toBe("true");
+    await act(() => screen.game.confirmPick());
+    const opened = cells.filter((cell) => cell.classList.contains("hand-door-open"));
+    expect(opened).toHaveLength(98);
+    // They open as one wave, row after row, within a second and a half; the rows without a
+    // door that opens stay still.
+    const rows = [...document.querySelectorAll<HTMLElement>(".door-grid-row")];
+    const delays = rows.map((row) => parseInt(row.style.getPropertyValue("--hand-wave"), 10));
+    expect(rows.every((row) => row.dataset.wave === "1")).toBe(true);
+    expect(delays).toEqual([...delays].sort((a, b) => a - b));
+    expect(delays[0]).toBe(0);
+    expect(delays.at(-1)).toBeLessThanOrEqual(1100);
+    expect(opened.every((cell) => cell.classList.contains("hand-door-opening"))).toBe(true);
+    expect(opened[0]?.getAttribute("aria-label")).toMatch(/^Door \d+, a goat$/);
+    expect(opened[0]?.getAttribute("aria-disabled")).toBe("true");
+    expect(cells[56]?.getAttribute("aria-label")).toBe("Door 57, your door");
+    const other = screen.game.switchTarget!;
+    expect(cells[other]?.getAttribute("aria-label")).toBe(`Door ${other + 1}, chosen to switch to`);
+    // A tap on an opened door changes nothing.
+    await act(() => {
+      fireEvent.click(opened[0]!);
+    });
+    expect(screen.game.switchTarget).toBe(other);
+    await act(() => screen.game.keep());
+    expect(cells.every((cell) => cell.classList.contains("hand-door-open"))).toBe(true);
+    // The last two doors open in a wave of their own: the rows they are in move again.
+    const last = [...new Set([cells[56]!, cells[other]!].map((cell) => cell.parentElement!))];
+    expect(last.map((row) => row.dataset.wave)).toEqual(last.map(() => "2"));
+    expect(cells.filter((cell) => cell.classList.contains("hand-door-opening"))).toHaveLength(2);
+    expect(cells[56]?.getAttribute("aria-label")).toMatch(
+      /^Door 57, a (goat|car|motorbike), your door$/,
+    );
+    // Another game shuts every door again, at once.
+    await act(() => screen.again());
+    expect(cells.some((cell) => cell.classList.contains("hand-door-open"))).toBe(false);
+    expect(cells[56]?.getAttribute("aria-label")).toBe("Door 57");
+  });
+});

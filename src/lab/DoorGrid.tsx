@@ -1,0 +1,395 @@
+import { reaction } from "mobx";
+import { useLayoutEffect, useRef } from "react";
+import { pictureSubject } from "../game/gameModel";
+import { accessibleName } from "../localization/accessibleNames";
+import { DoorLook, doorNumber, type HandGame, type HandScreenState } from "./handGameState";
+
+/** Up to this many doors are cards with pictures; more are a grid of small numbered doors. */
+export const cardDoors = 10;
+/** Doors in a row of the grid of small doors, and where the screen is narrow. */
+const gridColumns = 10;
+const narrowGridColumns = 5;
+/** Up to this many doors the grid is drawn to fit its area; more scroll inside it. */
+const fittedDoors = 100;
+/**
+ * A wave's rows (or cards) start one after another, `waveStepMs` apart, over at most
+ * `waveSpreadMs`; each takes the animation's 0.35 s of `hand.css`.
+ */
+const waveSpreadMs = 1100;
+const waveStepMs = 80;
+
+/** How the doors of a game are laid out: columns wide and where narrow, rows to fit. */
+export function gridShape(doors: number) {
+  if (doors <= cardDoors) {
+    // Three to five cards in a row; six to ten in two rows.
+    const columns = doors <= 5 ? doors : Math.ceil(doors / 2);
+    const narrow = columns <= 3 ? columns : doors === 4 ? 2 : 3;
+    return { kind: "cards", columns, narrow, rows: Math.ceil(doors / columns) } as const;
+  }
+  return {
+    kind: "dense",
+    columns: gridColumns,
+    narrow: narrowGridColumns,
+    rows: doors <= fittedDoors ? Math.ceil(doors / gridColumns) : 1,
+  } as const;
+}
+
+/** A look drawn on no cell: the first drawing of a cell always writes it. */
+const undrawn = 255;
+/** The cell cannot be chosen now: added to a look as drawn. */
+const unavailable = 128;
+
+/** Where a door's number goes in a name worked out once for many doors. */
+const numberMark = "\u0000";
+
+/**
+ * What screen readers call a door with this look, from names worked out once for each look in
+ * `names` (a thousand names filled in one by one would cost the host's wave a long task).
+ */
+function doorName(door: number, look: number, game: HandGame, names: Map<number, string>): string {
+  const key = look | (game.phase === "offer" ? 256 : 0);
+  let name = names.get(key);
+  if (name === undefined) {
+    name = accessibleName("door", { number: numberMark });
+    if (look & DoorLook.open) {
+      const content =
+        look & DoorLook.prize
+          ? accessibleName(pictureSubject(game.prizePicture))
+          : accessibleName("goat");
+      name = accessibleName("openedDoor", { door: name, content });
+    }
+    if (look & DoorLook.pick) name = accessibleName("yourDoor", { door: name });
+    else if (look & DoorLook.switchedTo || (look & DoorLook.pressed && game.phase === "offer")) {
+      name = accessibleName("switchDoor", { door: name });
+    }
+    names.set(key, name);
+  }
+  return name.replace(numberMark, doorNumber(door));
+}
+
+/** The cell's classes for a look. */
+function doorClass(look: number, phase: HandGame["phase"]): string {
+  let name = "hand-door";
+  if (look & DoorLook.open)
+    name += look & DoorLook.prize ? " hand-door-open hand-door-prize" : " hand-door-open";
+  if (look & DoorLook.pick) name += " hand-door-pick";
+  else if (look & DoorLook.switchedTo || (look & DoorLook.pressed && phase === "offer"))
+    name += " hand-door-target";
+  else if (look & DoorLook.pressed) name += " hand-door-chosen";
+  return name;
+}
+
+/** Whether a door can be chosen in a game's phase, given its look. */
+function isAvailable(look: number, phase: HandGame["phase"]): boolean {
+  if (phase === "pick") return true;
+  return phase === "offer" && (look & (DoorLook.open | DoorLook.pick)) === 0;
+}
+
+/**
+ * The grid's doors, one button each, made at once, in rows of `perRow`, each drawn shut and free
+ * to choose (look 0).
+ */
+function makeCells(
+  grid: HTMLElement,
+  doors: number,
+  perRow: number,
+  cursor: number,
+): HTMLButtonElement[] {
+  const model = document.createElement("button");
+  model.type = "button";
+  model.className = "hand-door";
+  model.tabIndex = -1;
+  model.setAttribute("aria-pressed", "false");
+  const name = accessibleName("door", { number: numberMark });
+  const rowModel = document.createElement("div");
+  rowModel.className = "door-grid-row";
+  const cells: HTMLButtonElement[] = [];
+  const fragment = document.createDocumentFragment();
+  let row = rowModel;
+  for (let door = 0; door < doors; door++) {
+    if (door % perRow === 0) {
+      row = rowModel.cloneNode() as HTMLDivElement;
+      fragment.append(row);
+    }
+    const cell = model.cloneNode() as HTMLButtonElement;
+    cell.id = `hand-door-${door}`;
+    cell.dataset.door = String(door);
+    cell.dataset.number = doorNumber(door);
+    cell.setAttribute("aria-label", name.replace(numberMark, doorNumber(door)));
+    if (door === cursor) cell.tabIndex = 0;
+    cells.push(cell);
+    row.append(cell);
+  }
+  grid.replaceChildren(fragment);
+  return cells;
+}
+
+/** What the grid keeps between two drawings: each cell's look, and the last wave's doors. */
+interface Drawn {
+  /** Each cell's look as drawn, with `unavailable` added when it cannot be chosen. */
+  looks: Uint8Array;
+  /** Nothing has been drawn over the cells as made: a first drawing moves nothing. */
+  fresh: boolean;
+  opening: HTMLButtonElement[];
+  /** Which of the two equal wave animations the next wave takes: a new name starts it again. */
+  turn: number;
+}
+
+/**
+ * Draws the looks that changed since the last drawing, of the doors `drawsNow` takes (and of
+ * every door not drawn yet). With
+ * `waves`, the doors that open in this change open as one wave: row after row in the grid of
+ * small doors (one animation a row, whose doors follow it), card after card among cards.
+ * Without it (the doors out of view, drawn a moment later; a first drawing, after a change of
+ * language) they are drawn open at once.
+ */
+function drawLooks(
+  cells: readonly HTMLButtonElement[],
+  drawn: Drawn,
+  game: HandGame,
+  cards: boolean,
+  drawsNow: (cell: HTMLButtonElement) => boolean,
+  waves: boolean,
+) {
+  const looks = game.looks;
+  const names = new Map<number, string>();
+  const opening: HTMLButtonElement[] = [];
+  for (let door = 0; door < cells.length; door++) {
+    const look = looks[door]!;
+    const state = look | (isAvailable(look, game.phase) ? 0 : unavailable);
+    const before = drawn.looks[door]!;
+    if (state === before) continue;
+    const cell = cells[door]!;
+    if (before !== undrawn && !drawn.fresh && !drawsNow(cell)) continue;
+    const opens =
+      waves &&
+      !drawn.fresh &&
+      before !== undrawn &&
+      (before & DoorLook.open) === 0 &&
+      (look & DoorLook.open) !== 0;
+    cell.className = doorClass(look, game.phase) + (opens ? " hand-door-opening" : "");
+    if (opens) opening.push(cell);
+    if (before === undrawn || (before & ~unavailable) !== look) {
+      cell.setAttribute("aria-label", doorName(door, look, game, names));
+    }
+    if (before === undrawn || (before & DoorLook.pressed) !== (look & DoorLook.pressed)) {
+      cell.setAttribute("aria-pressed", look & DoorLook.pressed ? "true" : "false");
+    }
+    if (state & unavailable) cell.setAttribute("aria-disabled", "true");
+    else cell.removeAttribute("aria-disabled");
+    drawn.looks[door] = state;
+  }
+  drawn.fresh = false;
+  if (opening.length === 0) return;
+  // The doors of the wave before are open for good: their rows may move again without them.
+  const stillOpening = new Set(opening);
+  for (const cell of drawn.opening) {
+    if (!stillOpening.has(cell)) cell.classList.remove("hand-door-opening");
+  }
+  drawn.opening = opening;
+  drawn.turn = drawn.turn === 1 ? 2 : 1;
+  const movers = cards ? opening : [...new Set(opening.map((cell) => cell.parentElement!))];
+  const spread = Math.min(waveSpreadMs, (movers.length - 1) * waveStepMs);
+  movers.forEach((mover, rank) => {
+    const delay = movers.length > 1 ? (rank / (movers.length - 1)) * spread : 0;
+    mover.style.setProperty("--hand-wave", `${Math.round(delay)}ms`);
+    mover.dataset.wave = String(drawn.turn);
+  });
+}
+
+/** How many columns the grid shows now: its laid-out tracks, or `fallback` where none are told. */
+function columnsOf(grid: HTMLElement, fallback: number): number {
+  const tracks = getComputedStyle(grid).gridTemplateColumns.split(" ");
+  const columns = tracks.filter((track) => /^[\d.]+px$/.test(track)).length;
+  return columns > 0 && columns === tracks.length ? columns : fallback;
+}
+
+/**
+ * The door a key moves to from `door` in a grid of `columns`, or null for a key that moves
+ * nowhere. The arrows stop at the edges; Page Up and Page Down move by `pageRows` rows, to the
+ * first or last row at most; Home and End go to the ends of the row, with Ctrl of the grid.
+ */
+export function doorAfterKey(
+  key: { readonly key: string; readonly ctrlKey: boolean; readonly metaKey: boolean },
+  door: number,
+  doors: number,
+  columns: number,
+  pageRows: number,
+): number | null {
+  const rowStart = door - (door % columns);
+  const whole = key.ctrlKey || key.metaKey;
+  const column = door % columns;
+  const lastRowStart = doors - 1 - ((doors - 1) % columns);
+  switch (key.key) {
+    case "ArrowRight":
+      return Math.min(doors - 1, door + 1);
+    case "ArrowLeft":
+      return Math.max(0, door - 1);
+    case "ArrowDown":
+      return door + columns < doors ? door + columns : door;
+    case "ArrowUp":
+      return door - columns >= 0 ? door - columns : door;
+    case "Home":
+      return whole ? 0 : rowStart;
+    case "End":
+      return whole ? doors - 1 : Math.min(doors - 1, rowStart + columns - 1);
+    case "PageDown": {
+      const next = door + columns * pageRows;
+      if (next < doors) return next;
+      return Math.min(doors - 1, lastRowStart + column);
+    }
+    case "PageUp":
+      return Math.max(column, door - columns * pageRows);
+    default:
+      return null;
+  }
+}
+
+/**
+ * The doors of a game by hand: three to ten as cards with pictures, more as a grid of small
+ * numbered doors, which scrolls inside its area beyond a hundred. Each door is a button of its
+ * own; the grid is one stop of the keyboard, whose arrows (and Home, End, Page Up, Page Down)
+ * move through it. The doors are made once and then drawn by their looks, so that the host's
+ * opening of 998 doors writes only those 998 cells.
+ */
+export function DoorGrid({ screen }: { screen: HandScreenState }) {
+  const root = useRef<HTMLDivElement>(null);
+  const { doors } = screen.setup;
+  const shape = gridShape(doors);
+
+  useLayoutEffect(() => {
+    const grid = root.current;
+    if (!grid) return;
+    const cards = shape.kind === "cards";
+    const cells = makeCells(grid, doors, shape.columns, screen.cursor);
+    const drawn: Drawn = { looks: new Uint8Array(doors), fresh: true, opening: [], turn: 0 };
+    // The rows in view, as the page tells without being asked (asking would lay out the doors).
+    const inView = new Set<Element>();
+    const watcher =
+      typeof IntersectionObserver === "undefined" || cards
+        ? undefined
+        : new IntersectionObserver(
+            (seen) => {
+              for (const entry of seen) {
+                if (entry.isIntersecting) inView.add(entry.target);
+                else inView.delete(entry.target);
+              }
+            },
+            { root: grid.parentElement },
+          );
+    for (const row of grid.children) watcher?.observe(row);
+    const isInView = (cell: HTMLButtonElement) =>
+      watcher === undefined || (cell.parentElement !== null && inView.has(cell.parentElement));
+    // The doors out of view are drawn in a task of their own, right after: a move of a thousand
+    // doors is two short tasks, not one long one.
+    const later = new MessageChannel();
+    later.port1.onmessage = () => drawLooks(cells, drawn, screen.game, cards, () => true, false);
+    // When the area changes width (the phone turns, the text grows), the rows out of view keep
+    // the size of the doors before until they are drawn: they are all drawn once, at once, in a
+    // task of their own, so that none is left wider than the area.
+    let width = -1;
+    const redraw = new MessageChannel();
+    redraw.port1.onmessage = () => {
+      const rows = [...grid.children] as HTMLElement[];
+      for (const row of rows) row.style.contentVisibility = "visible";
+      void grid.offsetHeight;
+      for (const row of rows) row.style.contentVisibility = "";
+    };
+    const resizes =
+      typeof ResizeObserver === "undefined" || cards
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            const next = Math.round(entry?.contentRect.width ?? 0);
+            if (width >= 0 && next !== width) redraw.port2.postMessage(null);
+            width = next;
+          });
+    if (grid.parentElement) resizes?.observe(grid.parentElement);
+    let shownGame: HandGame | undefined;
+    const stopLooks = reaction(
+      () => [screen.game, screen.game.looks, screen.game.phase] as const,
+      ([game]) => {
+        if (game !== shownGame) {
+          shownGame = game;
+          grid.style.setProperty("--hand-goat", `url("${game.goatPicture}")`);
+          grid.style.setProperty("--hand-prize", `url("${game.prizePicture}")`);
+          // A new game's doors are all shut again: none of them opens in a wave, and the next
+          // wave starts afresh wherever it goes.
+          drawn.looks.fill(undrawn);
+          drawn.opening = [];
+          for (const mover of grid.querySelectorAll<HTMLElement>("[data-wave]")) {
+            delete mover.dataset.wave;
+          }
+        }
+        drawLooks(cells, drawn, game, cards, isInView, true);
+        later.port2.postMessage(null);
+      },
+      { fireImmediately: true },
+    );
+    const stopCursor = reaction(
+      () => screen.cursor,
+      (cursor, previous) => {
+        const before = cells[previous];
+        if (before) before.tabIndex = -1;
+        const after = cells[cursor];
+        if (after) after.tabIndex = 0;
+      },
+    );
+    const doorOf = (target: EventTarget | null) => {
+      const cell = target instanceof Element ? target.closest<HTMLElement>("[data-door]") : null;
+      return cell ? Number(cell.dataset.door) : null;
+    };
+    const onClick = (event: MouseEvent) => {
+      const door = doorOf(event.target);
+      if (door === null) return;
+      screen.setCursor(door);
+      screen.game.select(door);
+    };
+    const onFocus = (event: FocusEvent) => {
+      const door = doorOf(event.target);
+      if (door !== null) screen.setCursor(door);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      const door = doorOf(event.target);
+      if (door === null || event.altKey) return;
+      const columns = columnsOf(cells[door]?.parentElement ?? grid, shape.columns);
+      const area = grid.parentElement;
+      const rowHeight = cells[0]?.offsetHeight ?? 0;
+      const pageRows =
+        area && rowHeight > 0 ? Math.max(1, Math.floor(area.clientHeight / rowHeight) - 1) : 10;
+      const next = doorAfterKey(event, door, doors, columns, pageRows);
+      if (next === null) return;
+      event.preventDefault();
+      screen.setCursor(next);
+      cells[next]?.focus();
+    };
+    grid.addEventListener("click", onClick);
+    grid.addEventListener("focusin", onFocus);
+    grid.addEventListener("keydown", onKey);
+    return () => {
+      resizes?.disconnect();
+      redraw.port1.close();
+      later.port1.close();
+      watcher?.disconnect();
+      stopLooks();
+      stopCursor();
+      grid.removeEventListener("click", onClick);
+      grid.removeEventListener("focusin", onFocus);
+      grid.removeEventListener("keydown", onKey);
+      grid.replaceChildren();
+    };
+  }, [screen, doors, shape.columns, shape.kind]);
+
+  return (
+    <div
+      ref={root}
+      role="group"
+      aria-label={accessibleName("doorGrid")}
+      className={`door-grid door-grid-${shape.kind}`}
+      style={{
+        "--hand-wide-columns": String(shape.columns),
+        "--hand-narrow-columns": String(shape.narrow),
+        "--hand-rows": String(shape.rows),
+      }}
+    />
+  );
+}

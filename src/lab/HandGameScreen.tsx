@@ -1,0 +1,236 @@
+import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { BackIcon } from "../core/icons";
+import { useSteadyMeaning } from "../core/tapGuard";
+import { accessibleName } from "../localization/accessibleNames";
+import { translate } from "../localization/lexicora";
+import { LexicoraBuilder } from "../localization/LexicoraBuilder";
+import { formatCount } from "../localization/numberFormat";
+import type { TranslationKey } from "../localization/translationData";
+import { DoorGrid } from "./DoorGrid";
+import { HandGameAnnouncer, HandGameChat } from "./HandGameChat";
+import { closeHandGame, openHandGame, shownHandGame } from "./handGameRoute";
+import { doorNumber, type HandScreenState } from "./handGameState";
+import type { LabScreenState } from "./labScreenState";
+import type { HostRule } from "./labSetup";
+import "./hand.css";
+
+interface ScreenProps {
+  screen: HandScreenState;
+}
+
+/** Each host rule's name and its line, as the Lab's set-up shows them. */
+const hostTexts: Record<HostRule, { name: TranslationKey; text: TranslationKey }> = {
+  knows: { name: "MC biết", text: "MC biết phần thưởng ở đâu và luôn mở cửa có dê." },
+  unaware: {
+    name: "MC không biết",
+    text: "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.",
+  },
+  tempts: { name: "MC dụ", text: "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng." },
+  helps: { name: "MC giúp", text: "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê." },
+};
+
+/** The set-up played: the doors, the doors the host opens, and his rule. */
+function SetupLine({ screen }: ScreenProps) {
+  const { doors, open, host } = screen.setup;
+  return (
+    <div className="hand-setup">
+      <p>
+        {translate("@{doors} cửa · MC mở @{open} cửa", {
+          doors: formatCount(doors),
+          open: formatCount(open),
+        })}
+        {" · "}
+        <b>{translate(hostTexts[host].name)}</b>
+      </p>
+      <p className="hand-rule">{translate(hostTexts[host].text)}</p>
+    </div>
+  );
+}
+
+/** The doors the game stands on, named in words: the pick, the door to switch to, the prize. */
+const HandStatus = observer(function HandStatus({ screen }: ScreenProps) {
+  const game = screen.game;
+  const parts: string[] = [];
+  const yours = game.phase === "pick" ? game.selected : game.pick;
+  parts.push(
+    yours === null
+      ? translate("Chưa chọn cửa nào.")
+      : translate("Cửa của bạn: @{door}", { door: doorNumber(yours) }),
+  );
+  if (game.phase === "offer") {
+    const target = game.switchTarget;
+    parts.push(
+      target === null
+        ? translate("Muốn đổi thì chọn một trong các cửa còn đóng.")
+        : translate("Đổi sang: @{door}", { door: doorNumber(target) }),
+    );
+  }
+  const prize = game.revealedPrize;
+  if (prize !== null)
+    parts.push(translate("Phần thưởng ở cửa @{door}", { door: doorNumber(prize) }));
+  return (
+    <p className="hand-status">
+      {parts.map((part, index) => (
+        <span key={index}>{part}</span>
+      ))}
+    </p>
+  );
+});
+
+/** The first button's words, name and action in each phase of a game. */
+const firstButtons = {
+  pick: { id: "hand-pick", label: "Chọn cửa này" },
+  offer: { id: "hand-keep", label: "Giữ" },
+  done: { id: "hand-again", label: "Ván khác" },
+} as const satisfies Record<string, { id: string; label: TranslationKey }>;
+
+/**
+ * Pick this door, then Keep (with Switch beside it), then Another game: one button that changes
+ * its words, so that the keyboard stays on it (and removing a focused button, which would work
+ * out the looks of a thousand doors there and then, never happens). A tap meant for its words
+ * before does not count for the new ones. After Another game, whose doors are all to choose
+ * from, the keyboard goes to the doors.
+ */
+const HandControls = observer(function HandControls({ screen }: ScreenProps) {
+  const game = screen.game;
+  const phase = game.phase;
+  const first = useRef<HTMLButtonElement>(null);
+  const lastPhase = useRef(phase);
+  const onFirst = useSteadyMeaning(phase, () => {
+    const shown = screen.game;
+    if (shown.phase === "pick") shown.confirmPick();
+    else if (shown.phase === "offer") shown.keep();
+    else screen.again();
+  });
+  const change = useSteadyMeaning(phase, () => screen.game.switchDoor());
+  useLayoutEffect(() => {
+    if (phase === lastPhase.current) return;
+    lastPhase.current = phase;
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || !active.isConnected;
+    if (phase === "pick" && (lost || active === first.current)) {
+      document.getElementById(`hand-door-${screen.cursor}`)?.focus();
+    } else if (lost) {
+      first.current?.focus();
+    }
+  }, [phase, screen]);
+  const { id, label } = firstButtons[phase];
+  return (
+    <div className="hand-controls">
+      <button
+        ref={first}
+        type="button"
+        id={id}
+        className="action-button"
+        disabled={phase === "pick" && game.selected === null}
+        onClick={onFirst}
+      >
+        {translate(label)}
+      </button>
+      {phase === "offer" && (
+        <button
+          type="button"
+          id="hand-switch"
+          className="action-button"
+          disabled={game.switchTarget === null}
+          onClick={change}
+        >
+          {translate("Đổi")}
+        </button>
+      )}
+    </div>
+  );
+});
+
+/**
+ * Games by hand of the Lab's set-up, over the Lab: the doors, the doors named in words, the
+ * decision buttons and the talk. The keyboard and screen readers start at the title.
+ */
+export function HandGameScreen({ screen }: ScreenProps) {
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Without a scroll into view, which would lay out a thousand doors there and then.
+    root.current?.querySelector<HTMLElement>("#hand-title")?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div ref={root} className="pushed-screen hand-screen">
+      <LexicoraBuilder
+        builder={() => (
+          <>
+            <header className="top-bar">
+              <button
+                type="button"
+                id="hand-back"
+                className="icon-button"
+                aria-label={accessibleName("back")}
+                onClick={() => closeHandGame()}
+              >
+                <BackIcon />
+              </button>
+              <h1 id="hand-title" className="top-bar-title pushed-screen-title" tabIndex={-1}>
+                {translate("Tự chơi")}
+              </h1>
+              <span className="icon-button-space" aria-hidden="true" />
+            </header>
+            <div className="hand-body">
+              <SetupLine screen={screen} />
+              <div className="hand-doors">
+                <DoorGrid screen={screen} />
+              </div>
+              <div className="hand-side">
+                <HandStatus screen={screen} />
+                <HandControls screen={screen} />
+                <HandGameChat screen={screen} />
+              </div>
+            </div>
+          </>
+        )}
+      />
+      <HandGameAnnouncer screen={screen} />
+    </div>
+  );
+}
+
+/**
+ * The Lab, and the games by hand over it while they are open: the Lab stays as it was beneath,
+ * out of reach. When they close, the keyboard goes back to the button that opened them.
+ */
+export const HandGameCover = observer(function HandGameCover({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  const screen = shownHandGame();
+  const wasOpen = useRef(false);
+  useLayoutEffect(() => {
+    const open = screen !== undefined;
+    if (wasOpen.current && !open) document.getElementById("lab-hand")?.focus();
+    wasOpen.current = open;
+  }, [screen]);
+  return (
+    <>
+      <div className="hand-covered" inert={screen !== undefined}>
+        {children}
+      </div>
+      {screen && <HandGameScreen screen={screen} />}
+    </>
+  );
+});
+
+/** The Lab's button that opens games by hand of the set-up it shows. */
+export function HandGameButton({ state }: { state: LabScreenState }) {
+  return (
+    <button
+      type="button"
+      id="lab-hand"
+      className="menu-button lab-secondary"
+      onClick={() => {
+        const { doors, open, host } = state.setup;
+        openHandGame({ doors, open, host });
+      }}
+    >
+      {translate("Tự chơi")}
+    </button>
+  );
+}

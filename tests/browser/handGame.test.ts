@@ -1,0 +1,379 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { maxDoors } from "../../src/lab/labSetup";
+import {
+  animationsSettled,
+  audit,
+  baseUrl,
+  hasBrowser,
+  historyDepth,
+  letTapSettle,
+  nextFrame,
+  openContext,
+  openPage,
+  waitOutSplash,
+} from "./harness";
+import { layoutProblems } from "./layout";
+
+/**
+ * Whether the Lab takes a thousand doors yet: the games of a thousand doors open by its link, and
+ * are left out, said so in their names, while it does not.
+ */
+const thousandDoors = maxDoors >= 1000;
+const withThousand = (name: string) =>
+  thousandDoors ? name : `${name} (skipped: the Lab's link takes at most ${maxDoors} doors)`;
+
+const hand = (page: Page) => page.locator(".hand-screen");
+/** Door `number` (from 1) of the game on show. */
+const door = (page: Page, number: number) => page.locator(`#hand-door-${number - 1}`);
+const active = (page: Page) => page.evaluate(() => document.activeElement?.id ?? "");
+
+/** Opens the Lab set up by its link, as a shared link opens it. */
+async function openLab(page: Page, doors: number, open: number, host: string) {
+  await page.goto(`${baseUrl}#lab?doors=${doors}&open=${open}&host=${host}`);
+  await waitOutSplash(page);
+  await page.locator(".lab-screen").waitFor();
+  await nextFrame(page);
+}
+
+/** Opens games by hand of the set-up shown, by touch. */
+async function playByHand(page: Page) {
+  await page.getByRole("button", { name: "Play by hand", exact: true }).tap();
+  await hand(page).waitFor();
+  await nextFrame(page);
+  await letTapSettle(page);
+}
+
+/** The doors' names, by door number. */
+function doorNames(page: Page): Promise<string[]> {
+  return page
+    .locator("button.hand-door")
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("aria-label") ?? ""));
+}
+
+/** How many doors are open, by their names: "Door 12, a goat". */
+async function openDoors(page: Page): Promise<number> {
+  return (await doorNames(page)).filter((name) => /, (a goat|a car|a motorbike)/.test(name)).length;
+}
+
+/** The talk, oldest line first. */
+async function talk(page: Page): Promise<string[]> {
+  return (await page.locator(".hand-chat .chat-line").allInnerTexts()).reverse();
+}
+
+/** Everything the page keeps on the device, but the language and the music. */
+function stored(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/** The Lab's row of games by hand: its heading, then its keep and switch cells. */
+function myGamesRow(page: Page): Promise<string[]> {
+  return page
+    .locator(".lab-hand-games")
+    .evaluate((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText.trim()));
+}
+
+describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
+  it("play a hundred doors by touch with the host who knows, count under their set-up and leave the game's statistics alone", async () => {
+    const page = await openPage(await openContext());
+    await openLab(page, 100, 98, "knows");
+    const before = await stored(page);
+    expect(await myGamesRow(page)).toEqual([
+      "My games (this set-up)",
+      "You have not played this set-up by hand yet.",
+    ]);
+    const depth = await historyDepth(page);
+    await playByHand(page);
+    expect(await historyDepth(page)).toBe((depth ?? 0) + 1);
+    expect(await active(page)).toBe("hand-title");
+    expect(await page.locator(".hand-setup").innerText()).toMatch(
+      /^100 doors · the host opens 98 · Knows\n/,
+    );
+    expect(await page.locator("button.hand-door").count()).toBe(100);
+    expect(await page.getByRole("button", { name: "Pick this door" }).isDisabled()).toBe(true);
+
+    // A pick is shown on its door and named in words; it can change before it is confirmed.
+    await door(page, 12).tap();
+    await door(page, 57).tap();
+    expect(await door(page, 57).getAttribute("aria-pressed")).toBe("true");
+    expect(await door(page, 12).getAttribute("aria-pressed")).toBe("false");
+    expect(await page.locator(".hand-status").innerText()).toBe("Your door: 57");
+    await page.getByRole("button", { name: "Pick this door" }).tap();
+
+    // The host opens 98 goat doors in one go, never the prize.
+    await expect.poll(() => openDoors(page)).toBe(98);
+    const names = await doorNames(page);
+    expect(names.filter((name) => name.endsWith(", a goat"))).toHaveLength(98);
+    expect(names[56]).toBe("Door 57, your door");
+    const other = names.findIndex((name) => name.endsWith("chosen to switch to"));
+    expect(other).toBeGreaterThanOrEqual(0);
+    expect(await page.locator(".hand-status").innerText()).toBe(
+      `Your door: 57\nSwitch to: ${other + 1}`,
+    );
+    expect(await talk(page)).toEqual([
+      "MC:  Behind these 100 doors are one prize and nothing but goats. Pick a door.",
+      "Me:  I pick door 57.",
+      "MC:  Door 57 it is. I'm opening 98 of the other doors, and you won't see the prize there.",
+      `MC:  Besides yours, only door ${other + 1} is still closed. Will you keep door 57 or switch to door ${other + 1}?`,
+    ]);
+    // An opened door takes no pick (the finger on it, as the locator's tap refuses a disabled one).
+    const opened = await door(page, 1).boundingBox();
+    await page.touchscreen.tap((opened?.x ?? 0) + 4, (opened?.y ?? 0) + 4);
+    expect(await door(page, 1).getAttribute("aria-pressed")).toBe("false");
+
+    await letTapSettle(page);
+    await page.getByRole("button", { name: "Switch", exact: true }).tap();
+    await expect.poll(() => openDoors(page)).toBe(100);
+    const final = (await doorNames(page))[other] ?? "";
+    const won = /a (car|motorbike)/.test(final);
+    expect((await talk(page)).slice(-2)).toEqual([
+      `Me:  I'll switch to door ${other + 1}.`,
+      won
+        ? `MC:  Congratulations! You switched to door ${other + 1} and won the prize.`
+        : expect.stringMatching(
+            new RegExp(`^MC:  Too bad! You switched to door ${other + 1}, but the prize was`),
+          ),
+    ]);
+    // With the host who knows, a switch from a goat wins: the pick was the prize otherwise.
+    expect(won).toBe(!/a (car|motorbike)/.test((await doorNames(page))[56] ?? ""));
+    expect(await page.getByRole("button", { name: "Another game" }).isVisible()).toBe(true);
+
+    // The back gesture closes the game and shows the Lab as it was, with the game counted.
+    await page.goBack();
+    await hand(page).waitFor({ state: "detached" });
+    expect(await historyDepth(page)).toBe(depth);
+    expect(await active(page)).toBe("lab-hand");
+    expect(await page.locator("#lab-doors").inputValue()).toBe("100");
+    const rate = won ? "1/1 · 100.0%" : "0/1 · 0.0%";
+    expect(await myGamesRow(page)).toEqual([
+      "My games (this set-up)",
+      "–",
+      expect.stringMatching(new RegExp(`^${rate}\\n\\(`)),
+    ]);
+    // The game's own history, and every key of the statistics, are as they were.
+    expect(await page.locator(".lab-mine").last().innerText()).toMatch(
+      /You have not played a game by hand yet\./,
+    );
+    const after = await stored(page);
+    expect(JSON.parse(JSON.parse(after.labHandGames ?? '""') as string)).toEqual({
+      "100/98/knows": {
+        kept: { games: 0, wins: 0 },
+        switched: { games: 1, wins: won ? 1 : 0 },
+        unoffered: { games: 0, wins: 0 },
+        voided: 0,
+      },
+    });
+    delete after.labHandGames;
+    expect(after).toEqual(before);
+
+    // Another set-up shows its own games: none.
+    await page.locator("#lab-open").fill("50");
+    await page.keyboard.press("Enter");
+    await nextFrame(page);
+    expect((await myGamesRow(page))[1]).toBe("You have not played this set-up by hand yet.");
+  });
+
+  it("tell a game voided when the host who does not know shows the prize, and clear the set-up's games after asking", async () => {
+    // With this chance, the host who opens 98 of 100 doors at random shows the prize at once (he
+    // does nearly always).
+    const page = await openPage(await openContext({ seed: 11 }));
+    await openLab(page, 100, 98, "unaware");
+    await playByHand(page);
+    await door(page, 57).tap();
+    await page.getByRole("button", { name: "Pick this door" }).tap();
+    await expect.poll(() => openDoors(page)).toBe(100);
+    const lines = await talk(page);
+    expect(lines.at(-2)).toBe(
+      "MC:  Door 57 it is. I don't know where the prize is, so I'm opening 98 of the other doors at random.",
+    );
+    expect(lines.at(-1)).toMatch(
+      /^MC: {2}Oops! I've just opened door (\d+), and the prize is behind it\. This game is voided: it counts as neither a win nor a loss\.$/,
+    );
+    const prize = Number(/door (\d+)/.exec(lines.at(-1) ?? "")?.[1]);
+    expect(prize).not.toBe(57);
+    expect((await doorNames(page))[prize - 1]).toMatch(/^Door \d+, a (car|motorbike)$/);
+    expect(await page.locator(".hand-status").innerText()).toBe(
+      `Your door: 57\nThe prize: door ${prize}`,
+    );
+    // No decision is asked for: the next game is.
+    expect(await page.getByRole("button", { name: "Keep", exact: true }).count()).toBe(0);
+    await letTapSettle(page);
+    await page.getByRole("button", { name: "Another game" }).tap();
+    await expect.poll(() => openDoors(page)).toBe(0);
+    expect((await talk(page)).length).toBe(1);
+
+    // Its own back button closes it; the voided game counts in neither rate.
+    await hand(page).getByRole("button", { name: "Back", exact: true }).tap();
+    await hand(page).waitFor({ state: "detached" });
+    await nextFrame(page);
+    expect(await myGamesRow(page)).toEqual(["My games (this set-up)", "–", "–"]);
+    expect(await page.locator(".lab-hand-notes").innerText()).toMatch(/^Voided: 1\n/);
+
+    await letTapSettle(page);
+    await page.getByRole("button", { name: "Clear my games" }).tap();
+    const dialog = page.locator("dialog");
+    await dialog.getByText("Clear the games you played by hand with this set-up?").waitFor();
+    await dialog.getByRole("button", { name: "Yes" }).tap();
+    await dialog.waitFor({ state: "detached" });
+    await nextFrame(page);
+    expect((await myGamesRow(page))[1]).toBe("You have not played this set-up by hand yet.");
+    expect(await page.evaluate(() => localStorage.getItem("labHandGames"))).toBeNull();
+    expect(await active(page)).toBe("lab-hand");
+  });
+
+  it.skipIf(!thousandDoors)(withThousand("play a thousand doors by keyboard alone"), async () => {
+    const page = await openPage(await openContext());
+    await openLab(page, 1000, 998, "knows");
+    for (let stop = 0; stop < 30 && (await active(page)) !== "lab-hand"; stop++) {
+      await page.keyboard.press("Tab");
+    }
+    expect(await active(page)).toBe("lab-hand");
+    await page.keyboard.press("Enter");
+    await hand(page).waitFor();
+    await nextFrame(page);
+    expect(await active(page)).toBe("hand-title");
+    // The grid is one stop of the keyboard: the first door, then the buttons.
+    await page.keyboard.press("Tab");
+    expect(await active(page)).toBe("hand-door-0");
+    const tabStops = await page
+      .locator("button.hand-door")
+      .evaluateAll((cells) => cells.filter((cell) => (cell as HTMLElement).tabIndex === 0));
+    expect(tabStops).toHaveLength(1);
+    await page.keyboard.press("ControlOrMeta+End");
+    expect(await active(page)).toBe("hand-door-999");
+    await page.keyboard.press("Home");
+    expect(await active(page)).toBe("hand-door-990");
+    for (let step = 0; step < 3; step++) await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowRight");
+    expect(await active(page)).toBe("hand-door-961");
+    await page.keyboard.press("PageUp");
+    const paged = Number((await active(page)).replace("hand-door-", ""));
+    expect(paged % 10).toBe(1);
+    expect(paged).toBeLessThan(961);
+    await page.keyboard.press("PageDown");
+    expect(await active(page)).toBe("hand-door-961");
+    await page.keyboard.press("Enter");
+    expect(await door(page, 962).getAttribute("aria-pressed")).toBe("true");
+    expect(await page.locator(".hand-status").innerText()).toBe("Your door: 962");
+
+    await page.keyboard.press("Tab");
+    expect(await active(page)).toBe("hand-pick");
+    await page.keyboard.press("Enter");
+    // The button takes the words Keep, and the keyboard stays on it; the host opens 998.
+    expect(await active(page)).toBe("hand-keep");
+    await expect.poll(() => openDoors(page)).toBe(998);
+    const other = (await doorNames(page)).findIndex((name) => name.endsWith("chosen to switch to"));
+    await page.keyboard.press("Tab");
+    expect(await active(page)).toBe("hand-switch");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => openDoors(page)).toBe(1000);
+    expect((await talk(page)).at(-2)).toBe(`Me:  I'll switch to door ${other + 1}.`);
+    expect(await active(page)).toBe("hand-again");
+
+    // Back, by its own button, to the button that opened the game.
+    for (let stop = 0; stop < 5 && (await active(page)) !== "hand-back"; stop++) {
+      await page.keyboard.press("Shift+Tab");
+    }
+    await page.keyboard.press("Enter");
+    await hand(page).waitFor({ state: "detached" });
+    await nextFrame(page);
+    expect(await active(page)).toBe("lab-hand");
+    expect((await myGamesRow(page))[2]).toMatch(/^[01]\/1 · /);
+  });
+
+  /** The sizes the layout holds at; the last is a 390 x 844 phone at 200 % zoom. */
+  const sizes = [
+    { name: "320 x 568", width: 320, height: 568 },
+    { name: "844 x 390", width: 844, height: 390 },
+    { name: "200 % zoom", width: 195, height: 422 },
+  ];
+
+  /** The layout's problems with a game of `doors` doors, at its pick and at the host's offer. */
+  async function layoutOf(doors: number, open: number): Promise<string[]> {
+    const page = await openPage(await openContext());
+    await openLab(page, doors, open, "knows");
+    await playByHand(page);
+    const problems: string[] = [];
+    const look = async (moment: string) => {
+      await animationsSettled(page);
+      for (const size of sizes) {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await nextFrame(page);
+        const found = await layoutProblems(page);
+        problems.push(...found.map((line) => `${moment} at ${size.name}: ${line}`));
+      }
+      await page.setViewportSize({ width: 390, height: 844 });
+      await nextFrame(page);
+    };
+    await look("the pick");
+    await door(page, Math.min(doors, 57)).tap();
+    await page.getByRole("button", { name: "Pick this door" }).tap();
+    await expect.poll(() => openDoors(page)).toBe(open);
+    await look("the offer");
+    if (doors === 100) {
+      // A hundred doors are 28 wide or more on the narrowest phone, in rows of ten.
+      await page.setViewportSize({ width: 320, height: 568 });
+      await nextFrame(page);
+      const boxes = await page
+        .locator("button.hand-door")
+        .evaluateAll((cells) => cells.slice(0, 11).map((cell) => cell.getBoundingClientRect()));
+      if (!((boxes[0]?.width ?? 0) >= 27.5)) problems.push(`a door is ${boxes[0]?.width} wide`);
+      if (boxes[9]?.top !== boxes[0]?.top || !((boxes[10]?.top ?? 0) > (boxes[0]?.top ?? 0))) {
+        problems.push("the first row does not hold doors 1 to 10");
+      }
+    }
+    return problems;
+  }
+
+  it.each([
+    [3, 1],
+    [100, 98],
+  ])("hold their layout with %i doors on every phone", async (doors, open) => {
+    expect(await layoutOf(doors, open)).toEqual([]);
+  });
+
+  it.skipIf(!thousandDoors)(
+    withThousand("hold their layout with 1000 doors on every phone"),
+    async () => {
+      expect(await layoutOf(1000, 998)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["light", "no-preference"],
+    ["dark", "no-preference"],
+    ["light", "more"],
+  ] as const)("have no serious finding in the %s look, contrast %s", async (scheme, contrast) => {
+    const page = await openPage(await openContext());
+    await page.emulateMedia({ colorScheme: scheme, contrast });
+    await openLab(page, 100, 98, "knows");
+    await playByHand(page);
+    // The talk keeps the game's own colours, which the default look may let fall short.
+    const allowDesign = contrast === "no-preference";
+    const findings = (await audit(page, allowDesign)).map((line) => `the pick: ${line}`);
+    await door(page, 57).tap();
+    await page.getByRole("button", { name: "Pick this door" }).tap();
+    await expect.poll(() => openDoors(page)).toBe(98);
+    findings.push(...(await audit(page, allowDesign)).map((line) => `the offer: ${line}`));
+    await letTapSettle(page);
+    await page.getByRole("button", { name: "Keep", exact: true }).tap();
+    await expect.poll(() => openDoors(page)).toBe(100);
+    findings.push(...(await audit(page, allowDesign)).map((line) => `the end: ${line}`));
+    expect(findings).toEqual([]);
+  });
+
+  it("speak the player's language", async () => {
+    const context = await openContext();
+    await context.addInitScript(() => localStorage.setItem("Lexicora.AutoSaveCode", '"vi"'));
+    const page = await openPage(context);
+    await openLab(page, 3, 1, "helps");
+    await page.getByRole("button", { name: "Tự chơi", exact: true }).tap();
+    await hand(page).waitFor();
+    await nextFrame(page);
+    expect(await page.locator("#hand-title").innerText()).toBe("Tự chơi");
+    expect(await door(page, 2).getAttribute("aria-label")).toBe("Cửa 2");
+    expect((await talk(page))[0]).toBe(
+      "MC:  Sau 3 cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.",
+    );
+  });
+});
