@@ -193,9 +193,7 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     const prize = Number(/door (\d+)/.exec(lines.at(-1) ?? "")?.[1]);
     expect(prize).not.toBe(57);
     expect((await doorNames(page))[prize - 1]).toMatch(/^Door \d+, a (car|motorbike)$/);
-    expect(await page.locator(".hand-status").innerText()).toBe(
-      `Your door: 57\nThe prize: door ${prize}`,
-    );
+    expect(await page.locator(".hand-status").innerText()).toBe("Your door: 57");
     // No decision is asked for: the next game is.
     expect(await page.getByRole("button", { name: "Keep", exact: true }).count()).toBe(0);
     await letTapSettle(page);
