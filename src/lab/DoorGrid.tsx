@@ -137,11 +137,10 @@ interface Drawn {
 
 /**
  * Draws the looks that changed since the last drawing, of the doors `drawsNow` takes (and of
- * every door not drawn yet). With
- * `waves`, the doors that open in this change open as one wave: row after row in the grid of
- * small doors (one animation a row, whose doors follow it), card after card among cards.
- * Without it (the doors out of view, drawn a moment later; a first drawing, after a change of
- * language) they are drawn open at once.
+ * every door not drawn yet). With `waves`, the doors that open in this change open as one wave:
+ * row after row in the grid of small doors (one animation a row, whose doors follow it), card
+ * after card among cards. Without it (the doors out of view, drawn a moment later; a first
+ * drawing, after a change of language) they are drawn open at once.
  */
 function drawLooks(
   cells: readonly HTMLButtonElement[],
@@ -261,7 +260,8 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     const grid = root.current;
     if (!grid) return;
     const cards = shape.kind === "cards";
-    const cells = makeCells(grid, doors, shape.columns, screen.cursor);
+    // The cards are one row, which takes as many lines as their columns ask.
+    const cells = makeCells(grid, doors, cards ? doors : shape.columns, screen.cursor);
     const drawn: Drawn = { looks: new Uint8Array(doors), fresh: true, opening: [], turn: 0 };
     // The rows in view, as the page tells without being asked (asking would lay out the doors).
     const inView = new Set<Element>();

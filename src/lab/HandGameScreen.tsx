@@ -48,27 +48,17 @@ function SetupLine({ screen }: ScreenProps) {
   );
 }
 
-/** The doors the game stands on, named in words: the pick, the door to switch to, the prize. */
+/**
+ * The doors the game stands on, named in words: the pick and the door to switch to. The host's
+ * lines say what to do, and at the end where the prize was.
+ */
 const HandStatus = observer(function HandStatus({ screen }: ScreenProps) {
   const game = screen.game;
   const parts: string[] = [];
   const yours = game.phase === "pick" ? game.selected : game.pick;
-  parts.push(
-    yours === null
-      ? translate("Chưa chọn cửa nào.")
-      : translate("Cửa của bạn: @{door}", { door: doorNumber(yours) }),
-  );
-  if (game.phase === "offer") {
-    const target = game.switchTarget;
-    parts.push(
-      target === null
-        ? translate("Muốn đổi thì chọn một trong các cửa còn đóng.")
-        : translate("Đổi sang: @{door}", { door: doorNumber(target) }),
-    );
-  }
-  const prize = game.revealedPrize;
-  if (prize !== null)
-    parts.push(translate("Phần thưởng ở cửa @{door}", { door: doorNumber(prize) }));
+  if (yours !== null) parts.push(translate("Cửa của bạn: @{door}", { door: doorNumber(yours) }));
+  const target = game.switchTarget;
+  if (target !== null) parts.push(translate("Đổi sang: @{door}", { door: doorNumber(target) }));
   return (
     <p className="hand-status">
       {parts.map((part, index) => (

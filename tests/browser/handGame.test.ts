@@ -13,6 +13,7 @@ import {
   openPage,
   waitOutSplash,
 } from "./harness";
+import { testLanguage } from "./languagePacks";
 import { layoutProblems } from "./layout";
 
 /**
@@ -192,9 +193,7 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     const prize = Number(/door (\d+)/.exec(lines.at(-1) ?? "")?.[1]);
     expect(prize).not.toBe(57);
     expect((await doorNames(page))[prize - 1]).toMatch(/^Door \d+, a (car|motorbike)$/);
-    expect(await page.locator(".hand-status").innerText()).toBe(
-      `Your door: 57\nThe prize: door ${prize}`,
-    );
+    expect(await page.locator(".hand-status").innerText()).toBe("Your door: 57");
     // No decision is asked for: the next game is.
     expect(await page.getByRole("button", { name: "Keep", exact: true }).count()).toBe(0);
     await letTapSettle(page);
@@ -288,11 +287,22 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     { name: "200 % zoom", width: 195, height: 422 },
   ];
 
-  /** The layout's problems with a game of `doors` doors, at its pick and at the host's offer. */
-  async function layoutOf(doors: number, open: number): Promise<string[]> {
-    const page = await openPage(await openContext());
+  /**
+   * The layout's problems with a game of `doors` doors, at its pick and at the host's offer, in
+   * the language of that code.
+   */
+  async function layoutOf(doors: number, open: number, code = "en"): Promise<string[]> {
+    const { texts } = testLanguage(code).pack;
+    const context = await openContext();
+    await context.addInitScript((code) => {
+      localStorage.setItem("Lexicora.AutoSaveCode", JSON.stringify(code));
+    }, code);
+    const page = await openPage(context);
     await openLab(page, doors, open, "knows");
-    await playByHand(page);
+    await page.getByRole("button", { name: texts["Tự chơi"], exact: true }).tap();
+    await hand(page).waitFor();
+    await nextFrame(page);
+    await letTapSettle(page);
     const problems: string[] = [];
     const look = async (moment: string) => {
       await animationsSettled(page);
@@ -307,8 +317,8 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     };
     await look("the pick");
     await door(page, Math.min(doors, 57)).tap();
-    await page.getByRole("button", { name: "Pick this door" }).tap();
-    await expect.poll(() => openDoors(page)).toBe(open);
+    await page.getByRole("button", { name: texts["Chọn cửa này"] }).tap();
+    await expect.poll(() => page.locator("button.hand-door-open").count()).toBe(open);
     await look("the offer");
     if (doors === 100) {
       // A hundred doors are 28 wide or more on the narrowest phone, in rows of ten.
@@ -330,6 +340,11 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     [100, 98],
   ])("hold their layout with %i doors on every phone", async (doors, open) => {
     expect(await layoutOf(doors, open)).toEqual([]);
+  });
+
+  // The languages whose words run longest, with the tallest script and one without spaces.
+  it.each(["de", "pt", "hi", "th"])("hold their layout with ten doors in %s", async (code) => {
+    expect(await layoutOf(10, 8, code)).toEqual([]);
   });
 
   it.skipIf(!thousandDoors)(

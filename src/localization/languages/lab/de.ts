@@ -99,10 +99,6 @@ const labTexts: LabTexts = {
   "Ván khác": "Noch ein Spiel",
   "Cửa của bạn: @{door}": "Deine Tür: @{door}",
   "Đổi sang: @{door}": "Wechseln zu: @{door}",
-  "Chưa chọn cửa nào.": "Noch keine Tür gewählt.",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.":
-    "Zum Wechseln wähle eine der Türen, die noch zu sind.",
-  "Phần thưởng ở cửa @{door}": "Der Hauptgewinn: Tür @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "Hinter diesen @{doors} Türen stecken ein Hauptgewinn und sonst nur Ziegen. Wähle eine Tür.",
   "Tôi chọn cửa @{door}.": "Ich wähle Tür @{door}.",

@@ -98,10 +98,6 @@ const labTexts: LabTexts = {
   "Ván khác": "Another game",
   "Cửa của bạn: @{door}": "Your door: @{door}",
   "Đổi sang: @{door}": "Switch to: @{door}",
-  "Chưa chọn cửa nào.": "No door chosen yet.",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.":
-    "To switch, choose one of the doors still closed.",
-  "Phần thưởng ở cửa @{door}": "The prize: door @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "Behind these @{doors} doors are one prize and nothing but goats. Pick a door.",
   "Tôi chọn cửa @{door}.": "I pick door @{door}.",

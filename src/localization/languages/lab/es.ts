@@ -100,10 +100,6 @@ const labTexts: LabTexts = {
   "Ván khác": "Otra partida",
   "Cửa của bạn: @{door}": "Tu puerta: @{door}",
   "Đổi sang: @{door}": "Cambiar a: @{door}",
-  "Chưa chọn cửa nào.": "Aún no has elegido puerta.",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.":
-    "Para cambiar, elige una de las puertas que siguen cerradas.",
-  "Phần thưởng ở cửa @{door}": "El premio: puerta @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "Detrás de estas @{doors} puertas hay un premio y, en las demás, solo cabras. Elige una puerta.",
   "Tôi chọn cửa @{door}.": "Elijo la puerta @{door}.",

@@ -100,10 +100,6 @@ const labTexts: LabTexts = {
   "Ván khác": "Une autre partie",
   "Cửa của bạn: @{door}": "Ta porte : @{door}",
   "Đổi sang: @{door}": "Changer pour : @{door}",
-  "Chưa chọn cửa nào.": "Aucune porte choisie pour l’instant.",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.":
-    "Pour changer, choisis l’une des portes encore fermées.",
-  "Phần thưởng ở cửa @{door}": "Le gros lot : porte @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "Derrière ces @{doors} portes se cachent un gros lot et, partout ailleurs, des chèvres. Choisis une porte.",
   "Tôi chọn cửa @{door}.": "Je choisis la porte @{door}.",

@@ -100,10 +100,6 @@ const labTexts: LabTexts = {
   "Ván khác": "Permainan lain",
   "Cửa của bạn: @{door}": "Pintumu: @{door}",
   "Đổi sang: @{door}": "Ganti ke: @{door}",
-  "Chưa chọn cửa nào.": "Belum ada pintu yang dipilih.",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.":
-    "Untuk ganti, pilih salah satu pintu yang masih tertutup.",
-  "Phần thưởng ở cửa @{door}": "Hadiahnya: pintu @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "Di balik @{doors} pintu ini ada satu hadiah, sisanya kambing semua. Silakan pilih satu pintu.",
   "Tôi chọn cửa @{door}.": "Aku pilih pintu @{door}.",

@@ -97,10 +97,6 @@ const labTexts: LabTexts = {
   "Ván khác": "次のゲーム",
   "Cửa của bạn: @{door}": "あなたのドア：@{door}番",
   "Đổi sang: @{door}": "変更先：@{door}番",
-  "Chưa chọn cửa nào.": "まだドアを選んでいません。",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.":
-    "変える場合は、まだ閉まっているドアを1つ選んでください。",
-  "Phần thưởng ở cửa @{door}": "特賞：@{door}番のドア",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "この@{doors}枚のドアの向こうには、特賞が1つ、残りはすべてヤギが隠れています。ドアを1つ選んでください。",
   "Tôi chọn cửa @{door}.": "@{door}番のドアにします。",

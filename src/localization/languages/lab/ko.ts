@@ -97,9 +97,6 @@ const labTexts: LabTexts = {
   "Ván khác": "한 판 더",
   "Cửa của bạn: @{door}": "내 문: @{door}번",
   "Đổi sang: @{door}": "바꿀 문: @{door}번",
-  "Chưa chọn cửa nào.": "아직 고른 문이 없어요.",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.": "바꾸려면 아직 닫혀 있는 문 중 하나를 고르세요.",
-  "Phần thưởng ở cửa @{door}": "상품: @{door}번 문",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "이 문 @{doors}개 뒤에는 상품 하나가 있고, 나머지는 모두 염소예요. 문을 하나 골라 주세요.",
   "Tôi chọn cửa @{door}.": "@{door}번 문을 고를게요.",

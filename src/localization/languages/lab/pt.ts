@@ -100,10 +100,6 @@ const labTexts: LabTexts = {
   "Ván khác": "Outra partida",
   "Cửa của bạn: @{door}": "Sua porta: @{door}",
   "Đổi sang: @{door}": "Trocar para: @{door}",
-  "Chưa chọn cửa nào.": "Nenhuma porta escolhida ainda.",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.":
-    "Para trocar, escolha uma das portas que continuam fechadas.",
-  "Phần thưởng ở cửa @{door}": "O prêmio: porta @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "Atrás destas @{doors} portas há um prêmio e, no resto, só cabras. Escolha uma porta.",
   "Tôi chọn cửa @{door}.": "Escolho a porta @{door}.",

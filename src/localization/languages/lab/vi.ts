@@ -97,9 +97,6 @@ const labTexts = {
   "Ván khác": "Ván khác",
   "Cửa của bạn: @{door}": "Cửa của bạn: @{door}",
   "Đổi sang: @{door}": "Đổi sang: @{door}",
-  "Chưa chọn cửa nào.": "Chưa chọn cửa nào.",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.": "Muốn đổi thì chọn một trong các cửa còn đóng.",
-  "Phần thưởng ở cửa @{door}": "Phần thưởng ở cửa @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.",
   "Tôi chọn cửa @{door}.": "Tôi chọn cửa @{door}.",

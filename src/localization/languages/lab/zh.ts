@@ -96,9 +96,6 @@ const labTexts: LabTexts = {
   "Ván khác": "再来一局",
   "Cửa của bạn: @{door}": "你的门：@{door}号",
   "Đổi sang: @{door}": "换到：@{door}号",
-  "Chưa chọn cửa nào.": "还没有选门。",
-  "Muốn đổi thì chọn một trong các cửa còn đóng.": "要换门的话，请在还关着的门中选一扇。",
-  "Phần thưởng ở cửa @{door}": "大奖：@{door}号门",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
     "这@{doors}扇门后面有一份大奖，其余全是山羊。请选一扇门。",
   "Tôi chọn cửa @{door}.": "我选@{door}号门。",
