@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { maxDoors } from "../../src/lab/labSetup";
 import {
   animationsSettled,
   audit,
@@ -15,14 +14,6 @@ import {
 } from "./harness";
 import { testLanguage } from "./languagePacks";
 import { layoutProblems } from "./layout";
-
-/**
- * Whether the Lab takes a thousand doors yet: the games of a thousand doors open by its link, and
- * are left out, said so in their names, while it does not.
- */
-const thousandDoors = maxDoors >= 1000;
-const withThousand = (name: string) =>
-  thousandDoors ? name : `${name} (skipped: the Lab's link takes at most ${maxDoors} doors)`;
 
 const hand = (page: Page) => page.locator(".hand-screen");
 /** Door `number` (from 1) of the game on show. */
@@ -220,7 +211,7 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     expect(await active(page)).toBe("lab-hand");
   });
 
-  it.skipIf(!thousandDoors)(withThousand("play a thousand doors by keyboard alone"), async () => {
+  it("play a thousand doors by keyboard alone", async () => {
     const page = await openPage(await openContext());
     await openLab(page, 1000, 998, "knows");
     for (let stop = 0; stop < 30 && (await active(page)) !== "lab-hand"; stop++) {
@@ -347,12 +338,9 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     expect(await layoutOf(10, 8, code)).toEqual([]);
   });
 
-  it.skipIf(!thousandDoors)(
-    withThousand("hold their layout with 1000 doors on every phone"),
-    async () => {
-      expect(await layoutOf(1000, 998)).toEqual([]);
-    },
-  );
+  it("hold their layout with 1000 doors on every phone", async () => {
+    expect(await layoutOf(1000, 998)).toEqual([]);
+  });
 
   it.each([
     ["light", "no-preference"],
