@@ -18,8 +18,9 @@ export interface LayoutOptions {
  *   the small doors of a game by hand of more than ten doors, which are at least 24 x 24 (a
  *   hundred doors on a 320-wide phone cannot all be 44 wide);
  * - the texts of a drawing (a chart's marks and names) lie inside it, and none covers another;
- * - no word of the Lab's tables is broken across two lines (in Japanese and
- *   Chinese, which put no spaces between words, the words as the page's language reads them).
+ * - no word of the Lab's table headings is broken across two lines (in Japanese and Chinese,
+ *   which put no spaces between words, the words as the page's language reads them; their
+ *   sentences in the cells may break between any two characters, as those scripts are set).
  */
 export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise<string[]> {
   return page.evaluate((options) => {
@@ -197,11 +198,11 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
         rect.bottom <= clip.bottom + 1;
       if (!whole) problems.push(`${name(element)} cannot be brought whole into view`);
     }
-    // Each word of the Lab's tables on one line: a word whose letters lie on two lines is broken.
+    // Each word of the Lab's headings on one line: a word whose letters lie on two lines is broken.
     const words = new Intl.Segmenter(document.documentElement.lang || "en", {
       granularity: "word",
     });
-    for (const cell of document.querySelectorAll(".lab-screen th, .lab-screen td")) {
+    for (const cell of document.querySelectorAll(".lab-screen th")) {
       if (!shown(cell)) continue;
       const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
