@@ -99,8 +99,10 @@ describe("the door grid", () => {
     });
     expect(cells[56]?.getAttribute("aria-pressed")).toBe("true");
     await act(() => screen.game.confirmPick());
-    const opened = cells.filter((cell) => cell.classList.contains("hand-door-open"));
-    expect(opened).toHaveLength(98);
+    // The move is drawn in a task of its own, right after.
+    const isOpen = (cell: HTMLElement) => cell.classList.contains("hand-door-open");
+    await vi.waitFor(() => expect(cells.filter(isOpen)).toHaveLength(98));
+    const opened = cells.filter(isOpen);
     // They open as one wave, row after row, within a second and a half; the rows without a
     // door that opens stay still.
     const rows = [...document.querySelectorAll<HTMLElement>(".door-grid-row")];
@@ -121,7 +123,7 @@ describe("the door grid", () => {
     });
     expect(screen.game.switchTarget).toBe(other);
     await act(() => screen.game.keep());
-    expect(cells.every((cell) => cell.classList.contains("hand-door-open"))).toBe(true);
+    await vi.waitFor(() => expect(cells.every(isOpen)).toBe(true));
     // The last two doors open in a wave of their own: the rows they are in move again.
     const last = [...new Set([cells[56]!, cells[other]!].map((cell) => cell.parentElement!))];
     expect(last.map((row) => row.dataset.wave)).toEqual(last.map(() => "2"));
@@ -131,7 +133,7 @@ describe("the door grid", () => {
     );
     // Another game shuts every door again, at once.
     await act(() => screen.again());
-    expect(cells.some((cell) => cell.classList.contains("hand-door-open"))).toBe(false);
+    await vi.waitFor(() => expect(cells.some(isOpen)).toBe(false));
     expect(cells[56]?.getAttribute("aria-label")).toBe("Door 57");
   });
 });

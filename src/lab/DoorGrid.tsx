@@ -283,7 +283,11 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     // The doors out of view are drawn in a task of their own, right after: a move of a thousand
     // doors is two short tasks, not one long one.
     const later = new MessageChannel();
-    later.port1.onmessage = () => drawLooks(cells, drawn, screen.game, cards, () => true, false);
+    // A move still to be drawn draws the doors in view first, then sends for this again.
+    let movePending = false;
+    later.port1.onmessage = () => {
+      if (!movePending) drawLooks(cells, drawn, screen.game, cards, () => true, false);
+    };
     // When the area changes width (the phone turns, the text grows), the rows out of view keep
     // the size of the doors before until they are drawn: they are all drawn once, at once, in a
     // task of their own, so that none is left wider than the area.
@@ -304,10 +308,24 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
             width = next;
           });
     if (grid.parentElement) resizes?.observe(grid.parentElement);
+    const drawInView = () => {
+      drawLooks(cells, drawn, screen.game, cards, isInView, true);
+      later.port2.postMessage(null);
+    };
+    // A move of the game (the host's, its end, a new game) is drawn in a task of its own, right
+    // after the tap's: the tap's task then only says it in words.
+    const soon = new MessageChannel();
+    soon.port1.onmessage = () => {
+      movePending = false;
+      drawInView();
+    };
     let shownGame: HandGame | undefined;
+    let shownPhase: HandGame["phase"] | undefined;
     const stopLooks = reaction(
       () => [screen.game, screen.game.looks, screen.game.phase] as const,
       ([game]) => {
+        const moved = shownGame !== undefined && (game !== shownGame || game.phase !== shownPhase);
+        shownPhase = game.phase;
         if (game !== shownGame) {
           shownGame = game;
           grid.style.setProperty("--hand-goat", `url("${game.goatPicture}")`);
@@ -320,8 +338,12 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
             delete mover.dataset.wave;
           }
         }
-        drawLooks(cells, drawn, game, cards, isInView, true);
-        later.port2.postMessage(null);
+        if (moved) {
+          movePending = true;
+          soon.port2.postMessage(null);
+        } else if (!movePending) {
+          drawInView();
+        }
       },
       { fireImmediately: true },
     );
@@ -366,6 +388,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     grid.addEventListener("focusin", onFocus);
     grid.addEventListener("keydown", onKey);
     return () => {
+      soon.port1.close();
       resizes?.disconnect();
       redraw.port1.close();
       later.port1.close();
