@@ -12,23 +12,12 @@ import { HandGameAnnouncer, HandGameChat } from "./HandGameChat";
 import { closeHandGame, openHandGame, shownHandGame } from "./handGameRoute";
 import { doorNumber, type HandScreenState } from "./handGameState";
 import type { LabScreenState } from "./labScreenState";
-import type { HostRule } from "./labSetup";
 import "./hand.css";
+import { hostTexts } from "./hostTexts";
 
 interface ScreenProps {
   screen: HandScreenState;
 }
-
-/** Each host rule's name and its line, as the Lab's set-up shows them. */
-const hostTexts: Record<HostRule, { name: TranslationKey; text: TranslationKey }> = {
-  knows: { name: "MC biết", text: "MC biết phần thưởng ở đâu và luôn mở cửa có dê." },
-  unaware: {
-    name: "MC không biết",
-    text: "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.",
-  },
-  tempts: { name: "MC dụ", text: "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng." },
-  helps: { name: "MC giúp", text: "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê." },
-};
 
 /** The set-up played: the doors, the doors the host opens, and his rule. */
 function SetupLine({ screen }: ScreenProps) {

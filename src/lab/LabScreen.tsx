@@ -30,31 +30,13 @@ import { exactOdds, type LabOdds } from "./labOdds";
 import { leaveLabForHome, shownLab } from "./labRoute";
 import { LabWhy } from "./LabTree";
 import type { LabScreenState } from "./labScreenState";
-import {
-  defaultOpen,
-  gameCounts,
-  hostRules,
-  maxDoors,
-  minDoors,
-  type HostRule,
-  type LabSetup,
-} from "./labSetup";
+import { defaultOpen, gameCounts, hostRules, maxDoors, minDoors, type LabSetup } from "./labSetup";
 import "./lab.css";
+import { hostTexts } from "./hostTexts";
 
 interface StateProps {
   state: LabScreenState;
 }
-
-/** Each host rule's name and its one line of description. */
-const hostTexts: Record<HostRule, { name: TranslationKey; text: TranslationKey }> = {
-  knows: { name: "MC biết", text: "MC biết phần thưởng ở đâu và luôn mở cửa có dê." },
-  unaware: {
-    name: "MC không biết",
-    text: "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.",
-  },
-  tempts: { name: "MC dụ", text: "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng." },
-  helps: { name: "MC giúp", text: "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê." },
-};
 
 interface NumberFieldProps {
   id: string;
