@@ -374,8 +374,13 @@ export async function holdLabRuns(context: BrowserContext): Promise<void> {
   })();
 `;
   await context.route(/\/static\/labWorker-[\w-]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: hold + (await response.text()) });
+    try {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: hold + (await response.text()) });
+    } catch (error) {
+      // The test has ended, and its page with it, while the worker's script was on its way.
+      if (!/disposed|closed/i.test(String(error))) throw error;
+    }
   });
 }
 
