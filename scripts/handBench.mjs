@@ -2,17 +2,12 @@
 // phone-sized page: the script, style and layout time after the tap that opens a game of 3, 100
 // and 1,000 doors (three doors: the screen without a grid to speak of), and after the tap that
 // sets off the host's wave over 1, 98 and 998 doors, with the longest frame and task; each at
-// full speed and on a CPU slowed four times. The app is built into a temporary
-// folder first, with the Lab allowing a thousand doors where it does not yet. Timings vary from
-// machine to machine and from run to run; each is the median of a few runs. They are figures,
-// not checks.
-import { createReadStream, mkdtempSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+// full speed and on a CPU slowed four times, against the build in dist/ (made first if there is
+// none). Timings vary from machine to machine and from run to run; each is the median of a few
+// runs. They are figures, not checks.
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { build } from "vite";
+import { builtApp, serveApp } from "./appServer.mjs";
 import { findChromium } from "./chromium.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -23,56 +18,11 @@ if (!executablePath) {
   process.exit(0);
 }
 
-/** Lets the Lab take a thousand doors, where its most is still below that. */
-const thousandDoors = {
-  name: "caprivo:bench-thousand-doors",
-  transform(code, id) {
-    if (!id.endsWith("/src/lab/labSetup.ts")) return null;
-    return code.replace(/export const maxDoors = (\d+);/, (line, most) =>
-      Number(most) < 1000 ? "export const maxDoors = 1000;" : line,
-    );
-  },
-};
-
-const dist = mkdtempSync(join(tmpdir(), "caprivo-hand-bench-"));
-const types = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".mp3": "audio/mpeg",
-};
 let server;
 let browser;
 try {
-  process.env.NODE_ENV = "production";
-  await build({
-    root,
-    mode: "production",
-    logLevel: "warn",
-    plugins: [thousandDoors],
-    build: { outDir: dist, emptyOutDir: true },
-  });
-  server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-    let file = normalize(join(dist, path));
-    if (!file.startsWith(dist)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      if (!statSync(file).isFile()) file = join(dist, "index.html");
-    } catch {
-      file = join(dist, "index.html");
-    }
-    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise((done) => server.listen(0, "127.0.0.1", done));
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  server = await serveApp(builtApp(root));
+  const { url } = server;
   browser = await chromium.launch({
     executablePath,
     args: [
@@ -220,5 +170,4 @@ try {
 } finally {
   await browser?.close();
   server?.close();
-  rmSync(dist, { recursive: true, force: true });
 }

@@ -1,39 +1,18 @@
 // Takes the install sheet's screenshots from the real app: a game in which the host asks whether
 // to switch, and the simulation under way. Run with `npm run screenshots` after a build; the
 // pictures land in public/screenshots/ and ship with the next build.
-import { execFileSync } from "node:child_process";
-import { createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { builtApp, serveApp } from "./appServer.mjs";
 import { findChromium } from "./chromium.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const dist = join(root, "dist");
 const out = join(root, "public", "screenshots");
 
-if (!existsSync(join(dist, "index.html"))) {
-  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: root, stdio: "inherit" });
-}
-
-const types = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".webmanifest": "application/manifest+json",
-};
-const server = createServer((request, response) => {
-  let file = normalize(join(dist, new URL(request.url ?? "/", "http://x").pathname));
-  if (!file.startsWith(dist) || !existsSync(file) || !statSync(file).isFile())
-    file = join(dist, "index.html");
-  response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(response);
-});
-await new Promise((done) => server.listen(0, "127.0.0.1", done));
-const url = `http://127.0.0.1:${server.address().port}/`;
+const server = await serveApp(builtApp(root));
+const { url } = server;
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("No Chromium found (set CHROMIUM_PATH)");

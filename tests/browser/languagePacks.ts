@@ -34,7 +34,10 @@ export type LanguagePack = Omit<GamePack, "texts"> & {
   readonly texts: Readonly<Record<TranslationKey | LabTranslationKey, string>>;
 };
 
-/** A language's pack with its Lab's texts among its texts. */
+/**
+ * A language's pack with its Lab's texts among its texts, as the app's translation table has
+ * them; put together here from the packs alone, which load outside a build.
+ */
 function whole(pack: GamePack, lab: LabTexts): LanguagePack {
   return { ...pack, texts: { ...pack.texts, ...lab } };
 }
