@@ -16,7 +16,10 @@ beforeAll(async () => {
   await Lexicora.instance.initialize(translationData, LanguageCodes.en);
 });
 
-afterEach(() => cleanup());
+afterEach(() => {
+  vi.useRealTimers();
+  cleanup();
+});
 
 const key = (name: string, ctrlKey = false) => ({ key: name, ctrlKey, metaKey: false });
 
@@ -92,25 +95,53 @@ describe("the door grid", () => {
     expect(cells.filter((cell) => cell.tabIndex === 0)).toEqual([cells[11]]);
   });
 
+  it("makes the doors a screen can show at once, and the rest right after", async () => {
+    const { cells } = showGrid({ doors: 1000, open: 998, host: "knows" });
+    const rows = document.querySelectorAll(".door-grid-row");
+    expect(rows).toHaveLength(100);
+    expect(cells.length).toBeGreaterThanOrEqual(200);
+    expect(cells.length).toBeLessThan(1000);
+    const made = () => [...document.querySelectorAll<HTMLButtonElement>("button.hand-door")];
+    await vi.waitFor(() => expect(made()).toHaveLength(1000));
+    const all = made();
+    expect(all.map((cell) => cell.id)).toEqual(all.map((_, door) => `hand-door-${door}`));
+    expect([all[56]?.textContent, all[999]?.getAttribute("aria-label")]).toEqual([
+      "57",
+      "Door 1000",
+    ]);
+    expect(all.filter((cell) => cell.tabIndex === 0)).toEqual([all[0]]);
+    expect([...rows].every((row) => row.childElementCount === 10)).toBe(true);
+  });
+
   it("draws a pick, the host's wave and the end in the doors' names", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
     const { screen, cells } = showGrid({ doors: 100, open: 98, host: "knows" });
     await act(() => {
       fireEvent.click(cells[56]!);
     });
     expect(cells[56]?.getAttribute("aria-pressed")).toBe("true");
     await act(() => screen.game.confirmPick());
-    // The move is drawn in a task of its own, right after.
-    const isOpen = (cell: HTMLElement) => cell.classList.contains("hand-door-open");
-    await vi.waitFor(() => expect(cells.filter(isOpen)).toHaveLength(98));
-    const opened = cells.filter(isOpen);
-    // They open as one wave, row after row, within a second and a half; the rows without a
-    // door that opens stay still.
+    // The move is drawn in a task of its own, right after: the doors' names at once.
+    const named = (cell: HTMLElement) => / a goat$/.test(cell.getAttribute("aria-label") ?? "");
+    await vi.waitFor(() => expect(cells.filter(named)).toHaveLength(98));
+    // They open as one wave, row after row, frame by frame, within a second and a half: the first
+    // row at once.
     const rows = [...document.querySelectorAll<HTMLElement>(".door-grid-row")];
-    const delays = rows.map((row) => parseInt(row.style.getPropertyValue("--hand-wave"), 10));
-    expect(rows.every((row) => row.dataset.wave === "1")).toBe(true);
-    expect(delays).toEqual([...delays].sort((a, b) => a - b));
-    expect(delays[0]).toBe(0);
-    expect(delays.at(-1)).toBeLessThanOrEqual(1100);
+    const openedAt = rows.map(() => -1);
+    for (let time = 0; time <= 1500; time += 16) {
+      rows.forEach((row, index) => {
+        if (openedAt[index] === -1 && row.dataset.wave === "1") openedAt[index] = time;
+      });
+      vi.advanceTimersByTime(16);
+    }
+    expect(openedAt[0]).toBe(0);
+    expect(openedAt).toEqual([...openedAt].sort((a, b) => a - b));
+    expect(new Set(openedAt).size).toBe(rows.length);
+    expect(openedAt.at(-1)).toBeLessThanOrEqual(1100 + 16);
+    vi.useRealTimers();
+    const isOpen = (cell: HTMLElement) => cell.classList.contains("hand-door-open");
+    const opened = cells.filter(isOpen);
+    expect(opened).toHaveLength(98);
     expect(opened.every((cell) => cell.classList.contains("hand-door-opening"))).toBe(true);
     expect(opened[0]?.getAttribute("aria-label")).toMatch(/^Door \d+, a goat$/);
     expect(opened[0]?.getAttribute("aria-disabled")).toBe("true");

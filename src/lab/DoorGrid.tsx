@@ -13,7 +13,8 @@ const narrowGridColumns = 5;
 const fittedDoors = 100;
 /**
  * A wave's rows (or cards) start one after another, `waveStepMs` apart, over at most
- * `waveSpreadMs`; each takes the animation's 0.35 s of `hand.css`.
+ * `waveSpreadMs`; each takes the animation's 0.35 s of `hand.css`. Where motion is unwelcome,
+ * they all open at once.
  */
 const waveSpreadMs = 1100;
 const waveStepMs = 80;
@@ -34,10 +35,11 @@ export function gridShape(doors: number) {
   } as const;
 }
 
-/** A look drawn on no cell: the first drawing of a cell always writes it. */
-const undrawn = 255;
 /** The cell cannot be chosen now: added to a look as drawn. */
 const unavailable = 128;
+
+/** The most doors drawn in one frame out of view (but near it) after a move. */
+const outOfViewSlice = 60;
 
 /** Where a door's number goes in a name worked out once for many doors. */
 const numberMark = "\u0000";
@@ -86,15 +88,34 @@ function isAvailable(look: number, phase: HandGame["phase"]): boolean {
 }
 
 /**
- * The grid's doors, one button each, made at once, in rows of `perRow`, each drawn shut and free
- * to choose (look 0).
+ * The least height of a row of small doors: a door of 24 px and the gap under it. As many rows as
+ * the screen's height holds at this are made at the tap that opens the grid; the rest a moment
+ * later.
+ */
+const smallestRowPx = 26;
+
+/** The doors made so far, by door, and a way to make the rest. */
+interface Cells {
+  readonly cells: HTMLButtonElement[];
+  /** Makes the doors not made yet, the one at `cursor` the grid's stop of the keyboard. */
+  readonly makeRest: (cursor: number) => void;
+}
+
+/**
+ * The grid's doors, one button each, in rows of `perRow`, each drawn shut and free to choose
+ * (look 0): the rows at once, and the doors of the first `firstRows` of them; the rest with
+ * `makeRest`. A row not made yet is as high as it will be (see `hand.css`). Each door shows its
+ * number: as its text (`numberAsText`), which costs no style of its own (a thousand numbers drawn
+ * as generated content take ten times the style work), or for a card's stylesheet to place.
  */
 function makeCells(
   grid: HTMLElement,
   doors: number,
   perRow: number,
   cursor: number,
-): HTMLButtonElement[] {
+  numberAsText: boolean,
+  firstRows: number,
+): Cells {
   const model = document.createElement("button");
   model.type = "button";
   model.className = "hand-door";
@@ -103,28 +124,42 @@ function makeCells(
   const name = accessibleName("door", { number: numberMark });
   const rowModel = document.createElement("div");
   rowModel.className = "door-grid-row";
+  const rows: HTMLDivElement[] = [];
+  for (let door = 0; door < doors; door += perRow)
+    rows.push(rowModel.cloneNode() as HTMLDivElement);
   const cells: HTMLButtonElement[] = [];
-  const fragment = document.createDocumentFragment();
-  let row = rowModel;
-  for (let door = 0; door < doors; door++) {
-    if (door % perRow === 0) {
-      row = rowModel.cloneNode() as HTMLDivElement;
-      fragment.append(row);
+  const make = (upTo: number, stop: number) => {
+    for (let door = cells.length; door < upTo; door++) {
+      const cell = model.cloneNode() as HTMLButtonElement;
+      const number = doorNumber(door);
+      cell.id = `hand-door-${door}`;
+      cell.dataset.door = String(door);
+      if (numberAsText) cell.textContent = number;
+      else cell.dataset.number = number;
+      cell.setAttribute("aria-label", name.replace(numberMark, number));
+      if (door === stop) cell.tabIndex = 0;
+      cells.push(cell);
+      rows[Math.floor(door / perRow)]!.append(cell);
     }
-    const cell = model.cloneNode() as HTMLButtonElement;
-    cell.id = `hand-door-${door}`;
-    cell.dataset.door = String(door);
-    cell.dataset.number = doorNumber(door);
-    cell.setAttribute("aria-label", name.replace(numberMark, doorNumber(door)));
-    if (door === cursor) cell.tabIndex = 0;
-    cells.push(cell);
-    row.append(cell);
-  }
-  grid.replaceChildren(fragment);
-  return cells;
+  };
+  make(Math.min(doors, firstRows * perRow), cursor);
+  grid.replaceChildren(...rows);
+  return { cells, makeRest: (stop) => make(doors, stop) };
 }
 
-/** What the grid keeps between two drawings: each cell's look, and the last wave's doors. */
+/** A row (or card) of a wave under way that has not opened yet: when, and its doors' looks. */
+interface WaveStep {
+  /** Milliseconds after the wave's start. */
+  readonly at: number;
+  readonly mover: HTMLElement;
+  readonly cells: readonly HTMLButtonElement[];
+  readonly classes: readonly string[];
+}
+
+/**
+ * What the grid keeps between two drawings: each cell's look, the last wave's doors, and the
+ * rows of the wave under way still to open.
+ */
 interface Drawn {
   /** Each cell's look as drawn, with `unavailable` added when it cannot be chosen. */
   looks: Uint8Array;
@@ -133,11 +168,48 @@ interface Drawn {
   opening: HTMLButtonElement[];
   /** Which of the two equal wave animations the next wave takes: a new name starts it again. */
   turn: number;
+  /** The wave's rows still to open, earliest first, from `waveStart` (the page's time) on. */
+  waiting: WaveStep[];
+  waveStart: number;
+  waveFrame: number;
+}
+
+/** Opens the rows of the wave under way whose moment has come; all of them with `all`. */
+function openWaveRows(drawn: Drawn, now: number, all: boolean) {
+  let done = 0;
+  for (const step of drawn.waiting) {
+    if (!all && now - drawn.waveStart < step.at) break;
+    step.cells.forEach((cell, index) => {
+      cell.className = step.classes[index]!;
+    });
+    step.mover.dataset.wave = String(drawn.turn);
+    done++;
+  }
+  drawn.waiting.splice(0, done);
+}
+
+/**
+ * Opens the wave's rows frame by frame as their moments come: each frame works out the looks of
+ * the rows starting then and of those on the move, not of every door of the wave at its start.
+ */
+function runWave(drawn: Drawn) {
+  cancelAnimationFrame(drawn.waveFrame);
+  const frame = () => {
+    openWaveRows(drawn, performance.now(), false);
+    drawn.waveFrame = drawn.waiting.length > 0 ? requestAnimationFrame(frame) : 0;
+  };
+  drawn.waveFrame = requestAnimationFrame(frame);
+}
+
+/** Whether the player's device asks for as little motion as may be. */
+function reducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
 /**
  * Draws the looks that changed since the last drawing, of the doors `drawsNow` takes (and of
- * every door not drawn yet). With `waves`, the doors that open in this change open as one wave:
+ * every door not drawn yet), `most` of them at most; tells whether any that changed are left to
+ * draw. With `waves`, the doors that open in this change open as one wave:
  * row after row in the grid of small doors (one animation a row, whose doors follow it), card
  * after card among cards. Without it (the doors out of view, drawn a moment later; a first
  * drawing, after a change of language) they are drawn open at once.
@@ -149,8 +221,15 @@ function drawLooks(
   cards: boolean,
   drawsNow: (cell: HTMLButtonElement) => boolean,
   waves: boolean,
-) {
+  most = Infinity,
+): boolean {
+  // A wave still under way opens at once: the new move is drawn over it.
+  if (waves && drawn.waiting.length > 0) {
+    cancelAnimationFrame(drawn.waveFrame);
+    openWaveRows(drawn, 0, true);
+  }
   const looks = game.looks;
+  let left = most;
   const names = new Map<number, string>();
   const opening: HTMLButtonElement[] = [];
   for (let door = 0; door < cells.length; door++) {
@@ -159,19 +238,17 @@ function drawLooks(
     const before = drawn.looks[door]!;
     if (state === before) continue;
     const cell = cells[door]!;
-    if (before !== undrawn && !drawn.fresh && !drawsNow(cell)) continue;
+    if (!drawn.fresh && !drawsNow(cell)) continue;
+    if (left === 0) return true;
+    left--;
     const opens =
-      waves &&
-      !drawn.fresh &&
-      before !== undrawn &&
-      (before & DoorLook.open) === 0 &&
-      (look & DoorLook.open) !== 0;
-    cell.className = doorClass(look, game.phase) + (opens ? " hand-door-opening" : "");
+      waves && !drawn.fresh && (before & DoorLook.open) === 0 && (look & DoorLook.open) !== 0;
     if (opens) opening.push(cell);
-    if (before === undrawn || (before & ~unavailable) !== look) {
+    else cell.className = doorClass(look, game.phase);
+    if ((before & ~unavailable) !== look) {
       cell.setAttribute("aria-label", doorName(door, look, game, names));
     }
-    if (before === undrawn || (before & DoorLook.pressed) !== (look & DoorLook.pressed)) {
+    if ((before & DoorLook.pressed) !== (look & DoorLook.pressed)) {
       cell.setAttribute("aria-pressed", look & DoorLook.pressed ? "true" : "false");
     }
     if (state & unavailable) cell.setAttribute("aria-disabled", "true");
@@ -179,21 +256,37 @@ function drawLooks(
     drawn.looks[door] = state;
   }
   drawn.fresh = false;
-  if (opening.length === 0) return;
+  if (opening.length === 0) return false;
   // The doors of the wave before are open for good: their rows may move again without them.
-  const stillOpening = new Set(opening);
-  for (const cell of drawn.opening) {
-    if (!stillOpening.has(cell)) cell.classList.remove("hand-door-opening");
-  }
+  for (const cell of drawn.opening) cell.classList.remove("hand-door-opening");
   drawn.opening = opening;
   drawn.turn = drawn.turn === 1 ? 2 : 1;
-  const movers = cards ? opening : [...new Set(opening.map((cell) => cell.parentElement!))];
-  const spread = Math.min(waveSpreadMs, (movers.length - 1) * waveStepMs);
-  movers.forEach((mover, rank) => {
-    const delay = movers.length > 1 ? (rank / (movers.length - 1)) * spread : 0;
-    mover.style.setProperty("--hand-wave", `${Math.round(delay)}ms`);
-    mover.dataset.wave = String(drawn.turn);
-  });
+  const rows = new Map<HTMLElement, HTMLButtonElement[]>();
+  for (const cell of opening) {
+    const mover = cards ? cell : cell.parentElement!;
+    const row = rows.get(mover);
+    if (row) row.push(cell);
+    else rows.set(mover, [cell]);
+  }
+  const spread = reducedMotion() ? 0 : Math.min(waveSpreadMs, (rows.size - 1) * waveStepMs);
+  let rank = 0;
+  for (const [mover, moving] of rows) {
+    delete mover.dataset.wave;
+    drawn.waiting.push({
+      at: rows.size > 1 ? (rank / (rows.size - 1)) * spread : 0,
+      mover,
+      cells: moving,
+      classes: moving.map(
+        (cell) => `${doorClass(looks[Number(cell.dataset.door)]!, game.phase)} hand-door-opening`,
+      ),
+    });
+    rank++;
+  }
+  drawn.waveStart = performance.now();
+  // The first row opens with this drawing; the others frame by frame.
+  openWaveRows(drawn, drawn.waveStart, false);
+  if (drawn.waiting.length > 0) runWave(drawn);
+  return false;
 }
 
 /** How many columns the grid shows now: its laid-out tracks, or `fallback` where none are told. */
@@ -261,8 +354,26 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     if (!grid) return;
     const cards = shape.kind === "cards";
     // The cards are one row, which takes as many lines as their columns ask.
-    const cells = makeCells(grid, doors, cards ? doors : shape.columns, screen.cursor);
-    const drawn: Drawn = { looks: new Uint8Array(doors), fresh: true, opening: [], turn: 0 };
+    // The screen's height, not the page's: asking the page would lay it out there and then.
+    const firstRows = cards ? 1 : Math.ceil((window.screen?.height || 1000) / smallestRowPx) + 1;
+    const { cells, makeRest } = makeCells(
+      grid,
+      doors,
+      cards ? doors : shape.columns,
+      screen.cursor,
+      !cards,
+      firstRows,
+    );
+    // The cells as made: each shut and free to choose.
+    const drawn: Drawn = {
+      looks: new Uint8Array(doors),
+      fresh: true,
+      opening: [],
+      turn: 0,
+      waiting: [],
+      waveStart: 0,
+      waveFrame: 0,
+    };
     // The rows in view, as the page tells without being asked (asking would lay out the doors).
     const inView = new Set<Element>();
     const watcher =
@@ -280,13 +391,44 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     for (const row of grid.children) watcher?.observe(row);
     const isInView = (cell: HTMLButtonElement) =>
       watcher === undefined || (cell.parentElement !== null && inView.has(cell.parentElement));
-    // The doors out of view are drawn in a task of their own, right after: a move of a thousand
-    // doors is two short tasks, not one long one.
+    // The rows the page leaves undrawn for now, far out of view, as it tells (where it does).
+    const skipped = new Set<EventTarget>();
+    const onSkip = (event: Event) => {
+      const target = event.target;
+      if (target === null) return;
+      if ((event as Event & { skipped?: boolean }).skipped) skipped.add(target);
+      else skipped.delete(target);
+    };
+    grid.addEventListener("contentvisibilityautostatechange", onSkip, { capture: true });
+    const isSkipped = (cell: HTMLButtonElement) =>
+      cell.parentElement !== null && skipped.has(cell.parentElement);
+    // The doors out of view are drawn after the ones in view: those of the rows left undrawn in
+    // a task of their own, right after, for they cost only their names; those of the rows drawn
+    // out of view, a slice a frame (once the wave has opened), so that no frame works out the
+    // looks of more than a slice of them. A move of a thousand doors is a few short tasks.
     const later = new MessageChannel();
     // A move still to be drawn draws the doors in view first, then sends for this again.
     let movePending = false;
+    let nearFrame = 0;
+    const drawNear = () => {
+      if (nearFrame !== 0) return;
+      nearFrame = requestAnimationFrame(() => {
+        nearFrame = 0;
+        if (movePending) return;
+        const more =
+          drawn.waiting.length > 0 ||
+          drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
+        if (more) drawNear();
+      });
+    };
     later.port1.onmessage = () => {
-      if (!movePending) drawLooks(cells, drawn, screen.game, cards, () => true, false);
+      if (movePending) return;
+      drawLooks(cells, drawn, screen.game, cards, isSkipped, false);
+      // A small change (a door chosen, the last doors of a game) is drawn whole at once.
+      const more =
+        drawn.waiting.length > 0 ||
+        drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
+      if (more) drawNear();
     };
     // When the area changes width (the phone turns, the text grows), the rows out of view keep
     // the size of the doors before until they are drawn: they are all drawn once, at once, in a
@@ -308,6 +450,14 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
             width = next;
           });
     if (grid.parentElement) resizes?.observe(grid.parentElement);
+    // The doors below the screen are made in a task of their own, right after the tap's, and
+    // drawn as the game has them.
+    const rest = new MessageChannel();
+    rest.port1.onmessage = () => {
+      makeRest(screen.cursor);
+      drawLooks(cells, drawn, screen.game, cards, () => true, false);
+    };
+    if (cells.length < doors) rest.port2.postMessage(null);
     const drawInView = () => {
       drawLooks(cells, drawn, screen.game, cards, isInView, true);
       later.port2.postMessage(null);
@@ -322,7 +472,12 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     let shownGame: HandGame | undefined;
     let shownPhase: HandGame["phase"] | undefined;
     const stopLooks = reaction(
-      () => [screen.game, screen.game.looks, screen.game.phase] as const,
+      // What the doors' looks follow, not the looks themselves: a move is worked out into looks
+      // when it is drawn, after the tap's task.
+      () => {
+        const game = screen.game;
+        return [game, game.phase, game.selected, game.pick, game.opened, game.result] as const;
+      },
       ([game]) => {
         const moved = shownGame !== undefined && (game !== shownGame || game.phase !== shownPhase);
         shownPhase = game.phase;
@@ -331,8 +486,8 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
           grid.style.setProperty("--hand-goat", `url("${game.goatPicture}")`);
           grid.style.setProperty("--hand-prize", `url("${game.prizePicture}")`);
           // A new game's doors are all shut again: none of them opens in a wave, and the next
-          // wave starts afresh wherever it goes.
-          drawn.looks.fill(undrawn);
+          // wave starts afresh wherever it goes. The doors drawn as the new game has them (all
+          // of them, as made, for the first) are not written again.
           drawn.opening = [];
           for (const mover of grid.querySelectorAll<HTMLElement>("[data-wave]")) {
             delete mover.dataset.wave;
@@ -389,8 +544,12 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     grid.addEventListener("keydown", onKey);
     return () => {
       soon.port1.close();
+      rest.port1.close();
       resizes?.disconnect();
       redraw.port1.close();
+      cancelAnimationFrame(nearFrame);
+      grid.removeEventListener("contentvisibilityautostatechange", onSkip, { capture: true });
+      cancelAnimationFrame(drawn.waveFrame);
       later.port1.close();
       watcher?.disconnect();
       stopLooks();

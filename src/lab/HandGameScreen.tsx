@@ -129,8 +129,16 @@ const HandControls = observer(function HandControls({ screen }: ScreenProps) {
 export function HandGameScreen({ screen }: ScreenProps) {
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // Without a scroll into view, which would lay out a thousand doors there and then.
-    root.current?.querySelector<HTMLElement>("#hand-title")?.focus({ preventScroll: true });
+    // In the frame that first draws the screen, whose styles and layout the title's focus then
+    // works out once, and not at the tap as well; without a scroll into view. Unless the keyboard
+    // has gone into the screen meanwhile.
+    const frame = requestAnimationFrame(() => {
+      const screen = root.current;
+      const active = document.activeElement;
+      if (screen === null || (active !== null && screen.contains(active))) return;
+      screen.querySelector<HTMLElement>("#hand-title")?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <div ref={root} className="pushed-screen hand-screen">

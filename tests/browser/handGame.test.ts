@@ -43,8 +43,13 @@ function doorNames(page: Page): Promise<string[]> {
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("aria-label") ?? ""));
 }
 
-/** How many doors are open, by their names: "Door 12, a goat". */
+/**
+ * How many doors are open, by their names: "Door 12, a goat". The grid draws a move over frames
+ * (the wave, and the doors out of view a slice a frame): the page's clock runs a few frames on
+ * first.
+ */
 async function openDoors(page: Page): Promise<number> {
+  await page.clock.runFor(100);
   return (await doorNames(page)).filter((name) => /, (a goat|a car|a motorbike)/.test(name)).length;
 }
 
@@ -309,7 +314,12 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     await look("the pick");
     await door(page, Math.min(doors, 57)).tap();
     await page.getByRole("button", { name: texts["Chọn cửa này"] }).tap();
-    await expect.poll(() => page.locator("button.hand-door-open").count()).toBe(open);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page.locator("button.hand-door-open").count();
+      })
+      .toBe(open);
     await look("the offer");
     if (doors === 100) {
       // A hundred doors are 28 wide or more on the narrowest phone, in rows of ten.
