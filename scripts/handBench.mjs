@@ -1,10 +1,11 @@
 // Prints the speed figures of games by hand in the Lab as a table, in the system's Chromium on a
-// phone-sized page: the script, style and layout time after the tap that opens a game of 3, 100
-// and 1,000 doors (three doors: the screen without a grid to speak of), and after the tap that
-// sets off the host's wave over 1, 98 and 998 doors, with the longest frame and task; each at
-// full speed and on a CPU slowed four times, against the build in dist/ (made first if there is
-// none). Timings vary from machine to machine and from run to run; each is the median of a few
-// runs. They are figures, not checks.
+// phone-sized page: the script of the tap that opens a game of 3, 100 and 1,000 doors (three
+// doors: the screen without a grid to speak of) and its time to the next paint, and of the tap
+// that sets off the host's wave over 1, 98 and 998 doors, with the long tasks of the tap and of
+// the wave after it; each at full speed and on a CPU slowed four times, against the build in
+// dist/ (made first if there is none). HAND_BENCH_DOORS=1000 measures one size only. Timings
+// vary from machine to machine and from run to run; each is the median of a few runs. They are
+// figures, not checks.
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { builtApp, serveApp } from "./appServer.mjs";
@@ -34,15 +35,31 @@ try {
   });
 
   /**
-   * Run in the page before a tap: keeps the long tasks and the time of every frame from the tap's
-   * click on, for two seconds.
+   * Run in the page before a tap: keeps the long tasks, the time of every frame from the tap's
+   * click on, for two seconds, and the click as the page's event timing tells it.
    */
   function watchTap(selector) {
-    const record = { longTasks: [], frames: [] };
+    const record = { longTasks: [], frames: [], click: null };
     window.handBench = record;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+      for (const entry of list.getEntries()) {
+        record.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
     }).observe({ type: "longtask" });
+    // The click's handlers, with what they set off at once (the screen's first drawing by
+    // script, in the render that follows in the same task), and the time to the next paint.
+    // The page times only events of 16 ms or more: none means less.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === "click") {
+          record.click = {
+            processingStart: entry.processingStart,
+            script: entry.processingEnd - entry.processingStart,
+            toPaint: entry.duration,
+          };
+        }
+      }
+    }).observe({ type: "event", durationThreshold: 16 });
     document.querySelector(selector).addEventListener(
       "click",
       () => {
@@ -86,11 +103,20 @@ try {
     await page.waitForFunction(() => window.handBench?.done === true, null, { polling: 250 });
     const after = await counters(cdp);
     const record = await page.evaluate(() => window.handBench);
+    const click = record.click;
+    // The task the tap's click ran in, and the ones after it.
+    const isTapTask = (task) =>
+      click !== null &&
+      task.start <= click.processingStart &&
+      click.processingStart <= task.start + task.duration;
     return {
       script: after.script - before.script,
       styleAndLayout: after.style + after.layout - before.style - before.layout,
       longestFrame: Math.max(...record.frames),
-      longTasks: record.longTasks,
+      tapScript: click?.script ?? 0,
+      tapToPaint: click?.toPaint ?? 0,
+      tapTask: record.longTasks.filter(isTapTask).map((task) => task.duration),
+      laterTasks: record.longTasks.filter((task) => !isTapTask(task)).map((task) => task.duration),
     };
   }
 
@@ -126,34 +152,43 @@ try {
 
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const ms = (value) => `${value.toFixed(1)} ms`;
+  // Event timing tells of clicks of 16 ms or more only; the medians of those not told are less.
+  const timed = (value) => (value === 0 ? "< 16 ms" : ms(value));
+  const worst = (lists) => {
+    const all = lists.flat();
+    return all.length > 0 ? ms(Math.max(...all)) : "none";
+  };
   const table = [
     [
       "doors, CPU",
-      "open: script",
-      "open: style+layout",
-      "open: longest frame",
-      "wave: script",
-      "wave: style+layout",
+      "open: tap's script",
+      "open: tap to paint",
+      "open: longest task",
+      "wave: tap's script",
+      "wave: tap's task",
+      "wave: longest task after it",
       "wave: longest frame",
-      "longest task",
+      "wave: script, 2 s",
+      "wave: style+layout, 2 s",
     ],
   ];
-  for (const doors of [3, 100, 1000]) {
+  const only = process.env.HAND_BENCH_DOORS?.split(",").map(Number);
+  for (const doors of only ?? [3, 100, 1000]) {
     for (const rate of [1, 4]) {
       const results = [];
       for (let run = 0; run < runs; run++) results.push(await once(doors, rate));
       const figure = (pick) => ms(median(results.map(pick)));
-      const tasks = (part) => results.flatMap((result) => result[part].longTasks);
-      const longest = (part) => (tasks(part).length > 0 ? ms(Math.max(...tasks(part))) : "none");
       table.push([
         `${doors.toLocaleString("en")}, ${rate}x`,
-        figure(({ open }) => open.script),
-        figure(({ open }) => open.styleAndLayout),
-        figure(({ open }) => open.longestFrame),
+        timed(median(results.map(({ open }) => open.tapScript))),
+        timed(median(results.map(({ open }) => open.tapToPaint))),
+        worst(results.map(({ open }) => [...open.tapTask, ...open.laterTasks])),
+        timed(median(results.map(({ wave }) => wave.tapScript))),
+        worst(results.map(({ wave }) => wave.tapTask)),
+        worst(results.map(({ wave }) => wave.laterTasks)),
+        figure(({ wave }) => wave.longestFrame),
         figure(({ wave }) => wave.script),
         figure(({ wave }) => wave.styleAndLayout),
-        figure(({ wave }) => wave.longestFrame),
-        `open ${longest("open")}, wave ${longest("wave")}`,
       ]);
     }
   }
@@ -163,9 +198,13 @@ try {
   console.log(widths.map((width) => "-".repeat(width)).join(" | "));
   for (const row of table.slice(1)) console.log(line(row));
   console.log(
-    `\nScript, style and layout: the page's own time counters over the two seconds after the tap` +
-      ` (the wave's animation included). Medians of ${runs} runs; the longest task (over 50 ms)` +
-      ` is the worst of them.`,
+    `\nThe tap's script: its click's handlers and the drawing by script they set off at once, as` +
+      ` the page's event timing tells it (which tells of nothing under 16 ms); tap to paint: from` +
+      ` the tap to the next frame painted. The tap's task: the task its click ran in (with the` +
+      ` touch's own handling and the drawing that follows it), if over 50 ms; the longest task` +
+      ` after it: the wave's, over 50 ms. Script and style: the page's own time counters over the` +
+      ` two seconds after the tap, the wave's animation included. Medians of ${runs} runs; the` +
+      ` long tasks are the worst of them.`,
   );
 } finally {
   await browser?.close();
