@@ -136,6 +136,28 @@ describe("a track's download", () => {
   );
 
   it.each([
+    ["of a length told", { "content-length": "4" }, [], [{}]],
+    [
+      // The server says that nothing is left after the bytes here.
+      "of no length told",
+      {},
+      [{ status: 416, headers: { "content-range": "bytes */4" }, pieces: [] }],
+      [{}, { Range: "bytes=4-" }],
+    ],
+  ])(
+    "is whole after a stop that came after every byte, before the body's end: %s",
+    async (_, headers, rest: Answer[], expected) => {
+      const { fetcher, asked } = server({ headers, pieces: ["abcd"], hangs: true }, ...rest);
+      const download = new TrackDownload(url, fetcher);
+      const seen = reading(download);
+      await stoppedPartWay(download, 4);
+      expect(await (await download.run()).text()).toBe("abcd");
+      expect(asked).toEqual(expected);
+      expect(seen).toEqual({ pieces: ["abcd"], ended: true });
+    },
+  );
+
+  it.each([
     ["the file is not there", false, { status: 404, pieces: [] }, /answered 404/],
     [
       "the app's page comes instead",

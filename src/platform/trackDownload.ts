@@ -107,6 +107,8 @@ export class TrackDownload {
 
   private async fetchRest(signal: AbortSignal): Promise<Blob> {
     const from = this.received;
+    // Every byte came before the stop, only the body's end did not: the file is whole.
+    if (from > 0 && this.total === from) return this.finish();
     const headers: Record<string, string> = {};
     if (from > 0) {
       headers.Range = `bytes=${from}-`;
@@ -114,6 +116,14 @@ export class TrackDownload {
       if (this.validator !== undefined) headers["If-Range"] = this.validator;
     }
     const response = await this.fetcher(this.url, { headers, signal });
+    if (response.status === 416 && from > 0) {
+      // Nothing is left after the bytes here: the file of that length is whole.
+      const size = /^bytes \*\/(\d+)$/.exec(response.headers.get("content-range") ?? "");
+      if (size !== null && Number(size[1]) === from) {
+        response.body?.cancel().catch(() => undefined);
+        return this.finish();
+      }
+    }
     if (!response.ok) throw new Error(describeStatus(response));
     const type = response.headers.get("content-type") ?? "";
     // Many hosts answer a missing file with the app's page.
@@ -164,6 +174,11 @@ export class TrackDownload {
     if (skip > 0 || (this.total !== undefined && this.received !== this.total)) {
       throw new Error(`the track came short: ${this.received} of ${this.total ?? from} bytes`);
     }
+    return this.finish();
+  }
+
+  /** Makes the file whole of the bytes in, and tells the readers of its end. */
+  private finish(): Blob {
     const whole = new Blob(this.pieces as BlobPart[], { type: this.type });
     this.whole = whole;
     for (const reader of this.readers) reader.end();
