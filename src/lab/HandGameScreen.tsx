@@ -10,7 +10,7 @@ import type { TranslationKey } from "../localization/translationData";
 import { DoorGrid } from "./DoorGrid";
 import { HandGameAnnouncer, HandGameChat } from "./HandGameChat";
 import { closeHandGame, openHandGame, shownHandGame } from "./handGameRoute";
-import { doorNumber, type HandScreenState } from "./handGameState";
+import { doorNumber, type HandGame, type HandScreenState } from "./handGameState";
 import type { LabScreenState } from "./labScreenState";
 import "./hand.css";
 import { hostTexts } from "./hostTexts";
@@ -65,6 +65,21 @@ const firstButtons = {
 } as const satisfies Record<string, { id: string; label: TranslationKey }>;
 
 /**
+ * Confirms the pick of the game on show in a task of its own, right after the tap's: the tap's
+ * task is then the touch's own, and the host's move over a thousand doors (with its talk) is
+ * worked out in the next one, so that neither is long on a slow phone. Nothing, when the game
+ * has moved on meanwhile.
+ */
+function pickSoon(screen: HandScreenState, game: HandGame) {
+  const soon = new MessageChannel();
+  soon.port1.onmessage = () => {
+    soon.port1.close();
+    if (screen.game === game) game.confirmPick();
+  };
+  soon.port2.postMessage(null);
+}
+
+/**
  * Pick this door, then Keep (with Switch beside it), then Another game: one button that changes
  * its words, so that the keyboard stays on it (and removing a focused button, which would work
  * out the looks of a thousand doors there and then, never happens). A tap meant for its words
@@ -78,7 +93,7 @@ const HandControls = observer(function HandControls({ screen }: ScreenProps) {
   const lastPhase = useRef(phase);
   const onFirst = useSteadyMeaning(phase, () => {
     const shown = screen.game;
-    if (shown.phase === "pick") shown.confirmPick();
+    if (shown.phase === "pick") pickSoon(screen, shown);
     else if (shown.phase === "offer") shown.keep();
     else screen.again();
   });

@@ -255,7 +255,7 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     expect(await active(page)).toBe("hand-pick");
     await page.keyboard.press("Enter");
     // The button takes the words Keep, and the keyboard stays on it; the host opens 998.
-    expect(await active(page)).toBe("hand-keep");
+    await expect.poll(() => active(page)).toBe("hand-keep");
     await expect.poll(() => openDoors(page)).toBe(998);
     const other = (await doorNames(page)).findIndex((name) => name.endsWith("chosen to switch to"));
     await page.keyboard.press("Tab");
