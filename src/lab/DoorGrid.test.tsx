@@ -113,6 +113,16 @@ describe("the door grid", () => {
     expect([...rows].every((row) => row.childElementCount === 10)).toBe(true);
   });
 
+  it("makes the door the keyboard is on at once when it is drawn again", () => {
+    const screen = new HandScreenState(
+      { doors: 1000, open: 998, host: "knows" },
+      { random: seededRandom(3), record: vi.fn() },
+    );
+    screen.setCursor(961);
+    render(<DoorGrid screen={screen} />);
+    expect(document.getElementById("hand-door-961")?.tabIndex).toBe(0);
+  });
+
   it("draws a pick, the host's wave and the end in the doors' names", async () => {
     vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
     const { screen, cells } = showGrid({ doors: 100, open: 98, host: "knows" });

@@ -103,8 +103,8 @@ interface Cells {
 
 /**
  * The grid's doors, one button each, in rows of `perRow`, each drawn shut and free to choose
- * (look 0): the rows at once, and the doors of the first `firstRows` of them; the rest with
- * `makeRest`. A row not made yet is as high as it will be (see `hand.css`). Each door shows its
+ * (look 0): the rows at once, and the doors of the first `firstRows` of them (and up to the
+ * `cursor`); the rest with `makeRest`. A row not made yet is as high as it will be (see `hand.css`). Each door shows its
  * number: as its text (`numberAsText`), which costs no style of its own (a thousand numbers drawn
  * as generated content take ten times the style work), or for a card's stylesheet to place.
  */
@@ -142,7 +142,8 @@ function makeCells(
       rows[Math.floor(door / perRow)]!.append(cell);
     }
   };
-  make(Math.min(doors, firstRows * perRow), cursor);
+  // The door the keyboard is on, too: the grid drawn again in another language keeps it.
+  make(Math.min(doors, Math.max(firstRows * perRow, cursor + 1)), cursor);
   grid.replaceChildren(...rows);
   return { cells, makeRest: (stop) => make(doors, stop) };
 }
