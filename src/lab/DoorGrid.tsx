@@ -1,4 +1,5 @@
 import { reaction } from "mobx";
+import { prefersReducedMotion } from "../core/motion";
 import { useLayoutEffect, useRef } from "react";
 import { pictureSubject } from "../game/gameModel";
 import { accessibleName } from "../localization/accessibleNames";
@@ -104,9 +105,10 @@ interface Cells {
 /**
  * The grid's doors, one button each, in rows of `perRow`, each drawn shut and free to choose
  * (look 0): the rows at once, and the doors of the first `firstRows` of them (and up to the
- * `cursor`); the rest with `makeRest`. A row not made yet is as high as it will be (see `hand.css`). Each door shows its
- * number: as its text (`numberAsText`), which costs no style of its own (a thousand numbers drawn
- * as generated content take ten times the style work), or for a card's stylesheet to place.
+ * `cursor`); the rest with `makeRest`. A row not made yet is as high as it will be (see
+ * `hand.css`). Each door shows its number: as its text (`numberAsText`), which costs no style of
+ * its own (a thousand numbers drawn as generated content take ten times the style work), or for
+ * a card's stylesheet to place.
  */
 function makeCells(
   grid: HTMLElement,
@@ -202,11 +204,6 @@ function runWave(drawn: Drawn) {
   drawn.waveFrame = requestAnimationFrame(frame);
 }
 
-/** Whether the player's device asks for as little motion as may be. */
-function reducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-}
-
 /**
  * Draws the looks that changed since the last drawing, of the doors `drawsNow` takes (and of
  * every door not drawn yet), `most` of them at most; tells whether any that changed are left to
@@ -233,6 +230,7 @@ function drawLooks(
   let left = most;
   const names = new Map<number, string>();
   const opening: HTMLButtonElement[] = [];
+  const openingClasses: string[] = [];
   for (let door = 0; door < cells.length; door++) {
     const look = looks[door]!;
     const state = look | (isAvailable(look, game.phase) ? 0 : unavailable);
@@ -244,8 +242,13 @@ function drawLooks(
     left--;
     const opens =
       waves && !drawn.fresh && (before & DoorLook.open) === 0 && (look & DoorLook.open) !== 0;
-    if (opens) opening.push(cell);
-    else cell.className = doorClass(look, game.phase);
+    const classes = doorClass(look, game.phase);
+    if (opens) {
+      opening.push(cell);
+      openingClasses.push(`${classes} hand-door-opening`);
+    } else {
+      cell.className = classes;
+    }
     if ((before & ~unavailable) !== look) {
       cell.setAttribute("aria-label", doorName(door, look, game, names));
     }
@@ -262,25 +265,20 @@ function drawLooks(
   for (const cell of drawn.opening) cell.classList.remove("hand-door-opening");
   drawn.opening = opening;
   drawn.turn = drawn.turn === 1 ? 2 : 1;
-  const rows = new Map<HTMLElement, HTMLButtonElement[]>();
-  for (const cell of opening) {
+  const rows = new Map<HTMLElement, { cells: HTMLButtonElement[]; classes: string[] }>();
+  opening.forEach((cell, index) => {
     const mover = cards ? cell : cell.parentElement!;
-    const row = rows.get(mover);
-    if (row) row.push(cell);
-    else rows.set(mover, [cell]);
-  }
-  const spread = reducedMotion() ? 0 : Math.min(waveSpreadMs, (rows.size - 1) * waveStepMs);
+    let row = rows.get(mover);
+    if (row === undefined) rows.set(mover, (row = { cells: [], classes: [] }));
+    row.cells.push(cell);
+    row.classes.push(openingClasses[index]!);
+  });
+  const spread = prefersReducedMotion() ? 0 : Math.min(waveSpreadMs, (rows.size - 1) * waveStepMs);
   let rank = 0;
-  for (const [mover, moving] of rows) {
+  for (const [mover, row] of rows) {
     delete mover.dataset.wave;
-    drawn.waiting.push({
-      at: rows.size > 1 ? (rank / (rows.size - 1)) * spread : 0,
-      mover,
-      cells: moving,
-      classes: moving.map(
-        (cell) => `${doorClass(looks[Number(cell.dataset.door)]!, game.phase)} hand-door-opening`,
-      ),
-    });
+    const at = rows.size > 1 ? (rank / (rows.size - 1)) * spread : 0;
+    drawn.waiting.push({ at, mover, ...row });
     rank++;
   }
   drawn.waveStart = performance.now();
@@ -411,25 +409,23 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     // A move still to be drawn draws the doors in view first, then sends for this again.
     let movePending = false;
     let nearFrame = 0;
-    const drawNear = () => {
-      if (nearFrame !== 0) return;
-      nearFrame = requestAnimationFrame(() => {
-        nearFrame = 0;
-        if (movePending) return;
-        const more =
-          drawn.waiting.length > 0 ||
-          drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
-        if (more) drawNear();
-      });
+    // A slice of the doors left, once the wave has opened; then the next slice a frame later.
+    const drawSlice = () => {
+      const more =
+        drawn.waiting.length > 0 ||
+        drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
+      if (more && nearFrame === 0) {
+        nearFrame = requestAnimationFrame(() => {
+          nearFrame = 0;
+          if (!movePending) drawSlice();
+        });
+      }
     };
     later.port1.onmessage = () => {
       if (movePending) return;
       drawLooks(cells, drawn, screen.game, cards, isSkipped, false);
       // A small change (a door chosen, the last doors of a game) is drawn whole at once.
-      const more =
-        drawn.waiting.length > 0 ||
-        drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
-      if (more) drawNear();
+      drawSlice();
     };
     // When the area changes width (the phone turns, the text grows), the rows out of view keep
     // the size of the doors before until they are drawn: they are all drawn once, at once, in a

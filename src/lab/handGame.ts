@@ -72,24 +72,15 @@ export function offersSwitch(host: HostRule, pickIsPrize: boolean): boolean {
  * `count` of the doors `candidates`, drawn evenly without repeats (a partial Fisher–Yates
  * shuffle of the candidates), rising.
  */
-function drawDoors(
-  candidates: Int32Array,
-  count: number,
-  doors: number,
-  random: RandomSource,
-): number[] {
+function drawDoors(candidates: Int32Array, count: number, random: RandomSource): number[] {
   for (let step = 0; step < count; step++) {
     const other = step + random.nextInt(candidates.length - step);
     const door = candidates[other]!;
     candidates[other] = candidates[step]!;
     candidates[step] = door;
   }
-  // Put in rising order by marking them: a thousand doors without a sort.
-  const drawn = new Uint8Array(doors);
-  for (let step = 0; step < count; step++) drawn[candidates[step]!] = 1;
-  const rising: number[] = [];
-  for (let door = 0; door < doors; door++) if (drawn[door] === 1) rising.push(door);
-  return rising;
+  // The typed array's own sort, by number: no call back into script for each pair.
+  return Array.from(candidates.subarray(0, count).sort());
 }
 
 /**
@@ -114,7 +105,7 @@ export function hostMove(
   for (let door = 0; door < setup.doors; door++) {
     if (door !== pick && !(goatsOnly && door === prize)) candidates[next++] = door;
   }
-  const opened = drawDoors(candidates, setup.open, setup.doors, random);
+  const opened = drawDoors(candidates, setup.open, random);
   const voided = !goatsOnly && opened.includes(prize);
   return { offered: !voided, opened, voided };
 }

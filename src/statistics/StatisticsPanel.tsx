@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { formatCount } from "../localization/numberFormat";
 import { useLayoutEffect, useRef } from "react";
 import { ChevronDownIcon, ChevronUpIcon } from "../core/icons";
+import { prefersReducedMotion } from "../core/motion";
 import { translate } from "../localization/lexicora";
 import {
   currentSubmitLosses,
@@ -92,10 +93,6 @@ function CountsTable({ tab }: { tab: StatisticsTab }) {
   );
 }
 
-/** The user asks for less motion: the tables change without sliding. */
-const reducedMotion = () =>
-  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-
 const tabLabels = { current: "Hiện Tại", history: "Lịch Sử" } as const;
 
 /** The collapsible panel with the Current and History counts in two tabs. */
@@ -122,7 +119,8 @@ export const StatisticsPanel = observer(function StatisticsPanel({
     if (typeof element?.scrollTo !== "function") return;
     element.scrollTo({
       left: statisticsTabs.indexOf(tab) * element.clientWidth,
-      behavior: reducedMotion() ? "instant" : "smooth",
+      // Where less motion is asked for, the tables change without sliding.
+      behavior: prefersReducedMotion() ? "instant" : "smooth",
     });
   };
 
