@@ -41,10 +41,10 @@ try {
       target: "es2022",
       rollupOptions: {
         input: [
-          "src/lab/labBatch.ts",
-          "src/lab/labRandom.ts",
-          "src/lab/labSession.ts",
-          "src/lab/labGamesCsv.ts",
+          "src/lab/batch/labBatch.ts",
+          "src/lab/batch/labRandom.ts",
+          "src/lab/batch/labSession.ts",
+          "src/lab/batch/labGamesCsv.ts",
         ],
       },
     },

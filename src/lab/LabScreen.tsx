@@ -7,9 +7,9 @@ import { accessibleName, type AccessibleNameKey } from "../localization/accessib
 import { translate } from "../localization/lexicora";
 import type { TranslationKey } from "../localization/translationData";
 import { StatisticsStore } from "../statistics/statisticsStore";
-import { LabChart } from "./LabChart";
-import { LabGames } from "./LabGames";
-import { labRate, type LabRate } from "./labCheckpoints";
+import { LabChart } from "./chart/LabChart";
+import { LabGames } from "./games/LabGames";
+import { labRate, type LabRate } from "./batch/labCheckpoints";
 import {
   formatCount,
   formatPercent,
@@ -17,22 +17,29 @@ import {
   formatSpeed,
   formatWholePercent,
 } from "../localization/numberFormat";
-import { HandGameRows } from "./HandGameRows";
-import { HandGameButton, HandGameCover } from "./HandGameScreen";
+import { HandGameRows } from "./hand/HandGameRows";
+import { HandGameButton, HandGameCover } from "./hand/HandGameScreen";
 import {
   digitsToTellApart,
   formatExact,
   formatInterval,
   formatShare,
   rateDigits,
-} from "./labFormat";
-import { exactOdds, type LabOdds } from "./labOdds";
+} from "./odds/labFormat";
+import { exactOdds, type LabOdds } from "./odds/labOdds";
 import { leaveLabForHome, shownLab } from "./labRoute";
-import { LabWhy } from "./LabTree";
+import { LabWhy } from "./tree/LabTree";
 import type { LabScreenState } from "./labScreenState";
-import { defaultOpen, gameCounts, hostRules, maxDoors, minDoors, type LabSetup } from "./labSetup";
+import {
+  defaultOpen,
+  gameCounts,
+  hostRules,
+  maxDoors,
+  minDoors,
+  type LabSetup,
+} from "./setup/labSetup";
 import "./lab.css";
-import { hostTexts } from "./hostTexts";
+import { hostTexts } from "./setup/hostTexts";
 
 interface StateProps {
   state: LabScreenState;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { runLab, type LabResult } from "./labBatch";
-import { checkpointOf, labRate } from "./labCheckpoints";
+import { runLab, type LabResult } from "./batch/labBatch";
+import { checkpointOf, labRate } from "./batch/labCheckpoints";
 import { csvField, labCsvColumns, labResultCsv } from "./labCsv";
-import { exactOdds } from "./labOdds";
+import { exactOdds } from "./odds/labOdds";
 
 // Three games of the unaware host, cancelled: the first voided, the second kept the prize.
 const cancelled: LabResult = {

@@ -4,9 +4,9 @@
  * any row stands on its own in a spreadsheet. Numbers use a dot and no grouping, whatever the
  * locale; a rate over no game is an empty field.
  */
-import type { LabResult } from "./labBatch";
-import type { LabCheckpoint } from "./labCheckpoints";
-import { formatFraction } from "./labOdds";
+import type { LabResult } from "./batch/labBatch";
+import type { LabCheckpoint } from "./batch/labCheckpoints";
+import { formatFraction } from "./odds/labOdds";
 
 /** The columns, in order. */
 export const labCsvColumns = [

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { formatLabLink, parseLabLink } from "./labLink";
-import type { LabSetup } from "./labSetup";
+import type { LabSetup } from "./setup/labSetup";
 
 const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
 const logged = () => debug.mock.calls.map(([line]) => String(line));

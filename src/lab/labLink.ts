@@ -17,7 +17,7 @@ import {
   maxSeed,
   minDoors,
   type LabSetup,
-} from "./labSetup";
+} from "./setup/labSetup";
 
 const tag = "LabLink";
 const keys = new Set(["doors", "open", "host", "games", "seed"]);

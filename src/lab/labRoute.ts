@@ -5,9 +5,9 @@ import { platform } from "../platform/platform";
 import type { ScreenHistoryEntry } from "../platform/services";
 import { parseLabLink } from "./labLink";
 import { labOpen } from "./labPresence";
-import { LabRunner } from "./labRunner";
+import { LabRunner } from "./batch/labRunner";
 import { isSameSetup, LabScreenState } from "./labScreenState";
-import { defaultSetup, type LabSetup } from "./labSetup";
+import { defaultSetup, type LabSetup } from "./setup/labSetup";
 import { labTextsReady } from "./labTexts";
 
 interface OpenLab {

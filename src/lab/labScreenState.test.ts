@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { runLab, type LabResult } from "./labBatch";
+import { runLab, type LabResult } from "./batch/labBatch";
 import { parseLabLink } from "./labLink";
-import type { LabProgress } from "./labProtocol";
-import type { LabRun } from "./labRunner";
+import type { LabProgress } from "./batch/labProtocol";
+import type { LabRun } from "./batch/labRunner";
 import { LabScreenState, type LabServices } from "./labScreenState";
-import type { LabSetup } from "./labSetup";
+import type { LabSetup } from "./setup/labSetup";
 
 /** A run that settles when the test says, with the real batch's result. */
 interface HeldRun {

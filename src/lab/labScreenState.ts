@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { debugLog } from "../core/debugLog";
-import type { LabResult } from "./labBatch";
-import type { LabCheckpoint } from "./labCheckpoints";
+import type { LabResult } from "./batch/labBatch";
+import type { LabCheckpoint } from "./batch/labCheckpoints";
 import { labResultCsv } from "./labCsv";
-import { gamesFileGames } from "./labGamesCsv";
+import { gamesFileGames } from "./batch/labGamesCsv";
 import { formatLabLink } from "./labLink";
-import type { LabProgress } from "./labProtocol";
-import { LabRunner, type LabRun } from "./labRunner";
+import type { LabProgress } from "./batch/labProtocol";
+import { LabRunner, type LabRun } from "./batch/labRunner";
 import {
   defaultOpen,
   defaultSetup,
@@ -16,7 +16,7 @@ import {
   type GameCount,
   type HostRule,
   type LabSetup,
-} from "./labSetup";
+} from "./setup/labSetup";
 
 const tag = "Lab";
 

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { maxDoors } from "../../src/lab/labSetup";
+import { maxDoors } from "../../src/lab/setup/labSetup";
 import { audit, button, hasBrowser, nextFrame, openContext, openLabAt, openPage } from "./harness";
 import { testLanguage, testLanguages } from "./languagePacks";
 import { layoutProblems } from "./layout";

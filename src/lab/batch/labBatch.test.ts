@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { LabBatch, runLab, type LabGame, type LabResult } from "./labBatch";
 import { checkpointCounts } from "./labCheckpoints";
-import { exactOdds } from "./labOdds";
+import { exactOdds } from "../odds/labOdds";
 import { LabRandom, settleBelow } from "./labRandom";
-import { hostRules, type GameCount, type HostRule, type LabSetup } from "./labSetup";
-import { wilsonInterval, z95 } from "./wilson";
+import { hostRules, type GameCount, type HostRule, type LabSetup } from "../setup/labSetup";
+import { wilsonInterval, z95 } from "../odds/wilson";
 
 const setupOf = (doors: number, open: number, host: HostRule, games: GameCount = 100_000) => ({
   doors,

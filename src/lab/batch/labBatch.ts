@@ -11,9 +11,9 @@ import {
   type LabRate,
   type LabTallies,
 } from "./labCheckpoints";
-import { exactOdds, type LabOdds } from "./labOdds";
+import { exactOdds, type LabOdds } from "../odds/labOdds";
 import { freshSeed, LabRandom, settleBelow } from "./labRandom";
-import { checkSetup, isSeed, type HostRule, type LabSetup } from "./labSetup";
+import { checkSetup, isSeed, type HostRule, type LabSetup } from "../setup/labSetup";
 
 /** One game as it was drawn, door by door; doors are counted from 0. */
 export interface LabGame {

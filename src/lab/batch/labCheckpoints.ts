@@ -1,5 +1,5 @@
 /** The running tallies of a batch and its checkpoints: the rates at log-spaced game counts. */
-import { wilsonInterval } from "./wilson";
+import { wilsonInterval } from "../odds/wilson";
 
 /** How many checkpoints each tenfold of games gets on the chart. */
 export const checkpointsPerDecade = 20;

@@ -7,7 +7,7 @@ import {
   labGamesCsvColumns,
   LabGamesWriter,
 } from "./labGamesCsv";
-import { hostRules, type LabSetup } from "./labSetup";
+import { hostRules, type LabSetup } from "../setup/labSetup";
 
 /** The whole file, written in slices of `slice` games. */
 function fileOf(setup: LabSetup, seed: number, games: number, slice = 700): string {

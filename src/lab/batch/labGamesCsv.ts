@@ -9,7 +9,7 @@
  * the file depends on the locale.
  */
 import { LabBatch, type LabGameBrief } from "./labBatch";
-import type { LabSetup } from "./labSetup";
+import type { LabSetup } from "../setup/labSetup";
 
 /** The columns, in order. */
 export const labGamesCsvColumns = [

@@ -1,7 +1,7 @@
 /** The messages between the page and the Lab's worker. */
 import type { LabResult } from "./labBatch";
 import type { LabCheckpoint, LabTallies } from "./labCheckpoints";
-import type { LabSetup } from "./labSetup";
+import type { LabSetup } from "../setup/labSetup";
 
 /** The page asks for a batch; a run still going is cancelled first, with its partial `done`. */
 export interface LabRunMessage {

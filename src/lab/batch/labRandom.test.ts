@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { RandomSource } from "../core/random";
+import type { RandomSource } from "../../core/random";
 import { freshSeed, LabRandom, settleBelow } from "./labRandom";
 
 /** A generator that answers with the given words, in order. */

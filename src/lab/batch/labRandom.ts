@@ -1,5 +1,5 @@
 /** The Lab's seeded generator: xoshiro128** on 32-bit words, seeded through splitmix32. */
-import type { RandomSource } from "../core/random";
+import type { RandomSource } from "../../core/random";
 
 /** The largest n for which x·n, x a 32-bit word, is exact in a double: the fast draw's range. */
 const fastLimit = 2 ** 21;

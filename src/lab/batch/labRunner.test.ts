@@ -3,7 +3,7 @@ import { runLab, type LabResult } from "./labBatch";
 import type { LabPageMessage, LabProgress, LabWorkerMessage } from "./labProtocol";
 import { cancelTimeoutMs, LabRunner, type LabWorkerPort } from "./labRunner";
 import { LabSession } from "./labSession";
-import type { LabSetup } from "./labSetup";
+import type { LabSetup } from "../setup/labSetup";
 
 /**
  * A stand-in for the worker: the real session behind structured clones, or silence; its answers

@@ -2,7 +2,7 @@
 import type { LabResult } from "./labBatch";
 import type { LabPageMessage, LabProgress, LabWorkerMessage } from "./labProtocol";
 import { freshSeed } from "./labRandom";
-import { checkSetup, type LabSetup } from "./labSetup";
+import { checkSetup, type LabSetup } from "../setup/labSetup";
 
 /** What the runner needs of a worker: a real `Worker`, or a stand-in in tests. */
 export interface LabWorkerPort {

@@ -9,7 +9,7 @@ import type {
   LabWorkerMessage,
 } from "./labProtocol";
 import { fileSliceTargetMs, firstSliceGames, LabSession, nextSliceGames } from "./labSession";
-import type { LabSetup } from "./labSetup";
+import type { LabSetup } from "../setup/labSetup";
 
 /** A session with a fake clock, on which each reading is `tickMs` after the one before. */
 function startSession(tickMs = 4) {

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { memo, useState } from "react";
-import { accessibleName } from "../localization/accessibleNames";
-import { languageTag } from "../localization/languageCodes";
-import { Lexicora, translate } from "../localization/lexicora";
-import type { LabCheckpoint, LabRate } from "./labCheckpoints";
-import { formatCount, formatPercentTo, formatShortCount } from "../localization/numberFormat";
-import { formatRate, formatShare, rateDigits } from "./labFormat";
-import type { LabOdds } from "./labOdds";
+import { accessibleName } from "../../localization/accessibleNames";
+import { languageTag } from "../../localization/languageCodes";
+import { Lexicora, translate } from "../../localization/lexicora";
+import type { LabCheckpoint, LabRate } from "../batch/labCheckpoints";
+import { formatCount, formatPercentTo, formatShortCount } from "../../localization/numberFormat";
+import { formatRate, formatShare, rateDigits } from "../odds/labFormat";
+import type { LabOdds } from "../odds/labOdds";
 
 /** The chart's drawing box, in its own units; it scales with the width it is given. */
 const width = 320;

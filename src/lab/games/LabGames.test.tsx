@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { LanguageCodes } from "../localization/languageCodes";
-import { Lexicora } from "../localization/lexicora";
-import { translationData } from "../localization/translationData";
-import { createMemoryPlatform } from "../platform/memoryPlatform";
-import { installPlatform } from "../platform/platform";
-import { runLab, type LabGame } from "./labBatch";
+import { LanguageCodes } from "../../localization/languageCodes";
+import { Lexicora } from "../../localization/lexicora";
+import { translationData } from "../../localization/translationData";
+import { createMemoryPlatform } from "../../platform/memoryPlatform";
+import { installPlatform } from "../../platform/platform";
+import { runLab, type LabGame } from "../batch/labBatch";
 import { LabGames, openedText } from "./LabGames";
-import { LabScreenState } from "./labScreenState";
-import type { LabSetup } from "./labSetup";
+import { LabScreenState } from "../labScreenState";
+import type { LabSetup } from "../setup/labSetup";
 
 beforeAll(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { accessibleName } from "../localization/accessibleNames";
-import { translate } from "../localization/lexicora";
-import { formatCount } from "../localization/numberFormat";
-import { doorRuns, type LabGame } from "./labBatch";
-import type { LabScreenState } from "./labScreenState";
+import { accessibleName } from "../../localization/accessibleNames";
+import { translate } from "../../localization/lexicora";
+import { formatCount } from "../../localization/numberFormat";
+import { doorRuns, type LabGame } from "../batch/labBatch";
+import type { LabScreenState } from "../labScreenState";
 import "./labGames.css";
 
 /** The most doors left unopened that "all but …" names. */

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { seededRandom } from "../core/random";
-import { LanguageCodes } from "../localization/languageCodes";
-import { Lexicora } from "../localization/lexicora";
-import { translationData } from "../localization/translationData";
-import { createMemoryPlatform } from "../platform/memoryPlatform";
-import { installPlatform } from "../platform/platform";
+import { seededRandom } from "../../core/random";
+import { LanguageCodes } from "../../localization/languageCodes";
+import { Lexicora } from "../../localization/lexicora";
+import { translationData } from "../../localization/translationData";
+import { createMemoryPlatform } from "../../platform/memoryPlatform";
+import { installPlatform } from "../../platform/platform";
 import { DoorGrid, doorAfterKey, gridShape } from "./DoorGrid";
 import type { HandSetup } from "./handGame";
 import { HandScreenState } from "./handGameState";

@@ -1,8 +1,8 @@
 import { reaction } from "mobx";
-import { prefersReducedMotion } from "../core/motion";
+import { prefersReducedMotion } from "../../core/motion";
 import { useLayoutEffect, useRef } from "react";
-import { pictureSubject } from "../game/gameModel";
-import { accessibleName } from "../localization/accessibleNames";
+import { pictureSubject } from "../../game/gameModel";
+import { accessibleName } from "../../localization/accessibleNames";
 import { DoorLook, doorNumber, type HandGame, type HandScreenState } from "./handGameState";
 
 /** Up to this many doors are cards with pictures; more are a grid of small numbered doors. */

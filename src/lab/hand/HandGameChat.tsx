@@ -1,9 +1,9 @@
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState } from "react";
-import { accessibleName } from "../localization/accessibleNames";
-import { translate } from "../localization/lexicora";
-import { formatCount } from "../localization/numberFormat";
+import { accessibleName } from "../../localization/accessibleNames";
+import { translate } from "../../localization/lexicora";
+import { formatCount } from "../../localization/numberFormat";
 import { countParams, type HandLine, type HandScreenState } from "./handGameState";
 
 /** Who says a line, as the chat heads it. */

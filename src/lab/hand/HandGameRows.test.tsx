@@ -1,15 +1,15 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { LanguageCodes } from "../localization/languageCodes";
-import { Lexicora } from "../localization/lexicora";
-import { translationData } from "../localization/translationData";
-import { createMemoryPlatform, type MemoryScreenHistory } from "../platform/memoryPlatform";
-import { installPlatform } from "../platform/platform";
+import { LanguageCodes } from "../../localization/languageCodes";
+import { Lexicora } from "../../localization/lexicora";
+import { translationData } from "../../localization/translationData";
+import { createMemoryPlatform, type MemoryScreenHistory } from "../../platform/memoryPlatform";
+import { installPlatform } from "../../platform/platform";
 import type { HandSetup } from "./handGame";
 import { closeHandGame, openHandGame, shownHandGame } from "./handGameRoute";
 import { HandGameRows } from "./HandGameRows";
 import { HandGameStore } from "./handGameStore";
-import { closeLab, openLab, shownLab } from "./labRoute";
+import { closeLab, openLab, shownLab } from "../labRoute";
 
 let history: MemoryScreenHistory;
 beforeAll(async () => {

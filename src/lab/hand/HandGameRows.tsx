@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { showConfirmDialog } from "../dialogs/ConfirmDialog";
-import { translate } from "../localization/lexicora";
-import { formatCount, formatPercent } from "../localization/numberFormat";
+import { showConfirmDialog } from "../../dialogs/ConfirmDialog";
+import { translate } from "../../localization/lexicora";
+import { formatCount, formatPercent } from "../../localization/numberFormat";
 import type { HandSetup } from "./handGame";
 import { HandGameStore, handGamesOf, type HandTally } from "./handGameStore";
-import { labRate, type LabRate } from "./labCheckpoints";
-import { formatInterval } from "./labFormat";
+import { labRate, type LabRate } from "../batch/labCheckpoints";
+import { formatInterval } from "../odds/labFormat";
 
 /** Wins out of games, their rate and its 95 % interval beneath; a dash before any game. */
 function TallyCell({ rate }: { rate: LabRate }) {

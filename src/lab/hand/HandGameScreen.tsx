@@ -1,19 +1,19 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, type ReactNode } from "react";
-import { BackIcon } from "../core/icons";
-import { useSteadyMeaning } from "../core/tapGuard";
-import { accessibleName } from "../localization/accessibleNames";
-import { translate } from "../localization/lexicora";
-import { LexicoraBuilder } from "../localization/LexicoraBuilder";
-import { formatCount } from "../localization/numberFormat";
-import type { TranslationKey } from "../localization/translationData";
+import { BackIcon } from "../../core/icons";
+import { useSteadyMeaning } from "../../core/tapGuard";
+import { accessibleName } from "../../localization/accessibleNames";
+import { translate } from "../../localization/lexicora";
+import { LexicoraBuilder } from "../../localization/LexicoraBuilder";
+import { formatCount } from "../../localization/numberFormat";
+import type { TranslationKey } from "../../localization/translationData";
 import { DoorGrid } from "./DoorGrid";
 import { HandGameAnnouncer, HandGameChat } from "./HandGameChat";
 import { closeHandGame, openHandGame, shownHandGame } from "./handGameRoute";
 import { doorNumber, type HandGame, type HandScreenState } from "./handGameState";
-import type { LabScreenState } from "./labScreenState";
+import type { LabScreenState } from "../labScreenState";
 import "./hand.css";
-import { hostTexts } from "./hostTexts";
+import { hostTexts } from "../setup/hostTexts";
 
 interface ScreenProps {
   screen: HandScreenState;

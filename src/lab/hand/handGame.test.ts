@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { seededRandom } from "../core/random";
+import { seededRandom } from "../../core/random";
 import {
   canSwitchTo,
   closedOthers,
@@ -9,9 +9,9 @@ import {
   type HandSetup,
 } from "./handGame";
 import { DoorLook, HandGame, handLines } from "./handGameState";
-import { exactOdds } from "./labOdds";
-import { hostRules, type HostRule } from "./labSetup";
-import { wilsonInterval } from "./wilson";
+import { exactOdds } from "../odds/labOdds";
+import { hostRules, type HostRule } from "../setup/labSetup";
+import { wilsonInterval } from "../odds/wilson";
 
 // Three doors; a few doors with the host opening one, some or all but one; a hundred and a
 // thousand with all but one opened, and a thousand with half.

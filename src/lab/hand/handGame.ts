@@ -2,8 +2,8 @@
  * The rules of one Lab game played by hand: any number of doors, the doors the host opens, and
  * his rule. Plain functions over door numbers (0-based); chance comes from the source given.
  */
-import type { RandomSource } from "../core/random";
-import { isHostRule, type HostRule } from "./labSetup";
+import type { RandomSource } from "../../core/random";
+import { isHostRule, type HostRule } from "../setup/labSetup";
 
 /** What a game by hand plays: the Lab's set-up without its batch size and seed. */
 export interface HandSetup {

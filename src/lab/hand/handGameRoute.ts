@@ -1,11 +1,11 @@
 import { action, observable, reaction } from "mobx";
-import { unseededRandom } from "../core/random";
-import { platform } from "../platform/platform";
-import type { ScreenHistoryEntry } from "../platform/services";
+import { unseededRandom } from "../../core/random";
+import { platform } from "../../platform/platform";
+import type { ScreenHistoryEntry } from "../../platform/services";
 import type { HandSetup } from "./handGame";
 import { HandGameStore } from "./handGameStore";
 import { HandScreenState } from "./handGameState";
-import { shownLab } from "./labRoute";
+import { shownLab } from "../labRoute";
 
 interface OpenHandGame {
   readonly screen: HandScreenState;

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
-import type { RandomSource } from "../core/random";
-import { goatPictures, prizePictures } from "../game/gameModel";
-import type { TranslationKey } from "../localization/translationData";
+import type { RandomSource } from "../../core/random";
+import { goatPictures, prizePictures } from "../../game/gameModel";
+import type { TranslationKey } from "../../localization/translationData";
 import {
   canSwitchTo,
   checkHandSetup,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { BackedPreferenceStore, MemoryStorage } from "../platform/preferenceStore";
+import { BackedPreferenceStore, MemoryStorage } from "../../platform/preferenceStore";
 import type { HandEnd, HandSetup } from "./handGame";
 import { HandGameStore, handGamesKey, noHandGames } from "./handGameStore";
 

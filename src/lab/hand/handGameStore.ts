@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from "mobx";
-import { debugLog } from "../core/debugLog";
-import { platform } from "../platform/platform";
-import type { PreferenceStore } from "../platform/preferenceStore";
+import { debugLog } from "../../core/debugLog";
+import { platform } from "../../platform/platform";
+import type { PreferenceStore } from "../../platform/preferenceStore";
 import { handSetupProblem, type HandResult, type HandSetup } from "./handGame";
-import { isHostRule } from "./labSetup";
+import { isHostRule } from "../setup/labSetup";
 
 /**
  * The stored key of the games played by hand in the Lab: a JSON text of an object with one entry

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { labRate } from "./labCheckpoints";
+import { labRate } from "../batch/labCheckpoints";
 import {
   digitsForWidth,
   digitsToTellApart,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { exactOdds, formatFraction, type LabOdds } from "./labOdds";
-import { hostRules, type HostRule } from "./labSetup";
+import { hostRules, type HostRule } from "../setup/labSetup";
 
 const asText = (odds: LabOdds) => [odds.keep, odds.switch, odds.voided].map(formatFraction);
 

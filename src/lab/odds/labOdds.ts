@@ -1,5 +1,5 @@
 /** The exact chances of a Lab game, as reduced fractions, derived door by door. */
-import type { HostRule } from "./labSetup";
+import type { HostRule } from "../setup/labSetup";
 
 /** A reduced fraction with its value. */
 export interface Fraction {

@@ -1,4 +1,4 @@
-import type { TranslationKey } from "../localization/translationData";
+import type { TranslationKey } from "../../localization/translationData";
 import type { HostRule } from "./labSetup";
 
 /** Each host rule's name and its one line of description, as the Lab and its games show them. */

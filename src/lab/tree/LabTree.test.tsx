@@ -1,12 +1,12 @@
 import { act, cleanup, render } from "@testing-library/preact";
 import { observable, runInAction } from "mobx";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { LanguageCodes } from "../localization/languageCodes";
-import { Lexicora } from "../localization/lexicora";
-import { translationData } from "../localization/translationData";
-import { createMemoryPlatform } from "../platform/memoryPlatform";
-import { installPlatform } from "../platform/platform";
-import type { HostRule } from "./labSetup";
+import { LanguageCodes } from "../../localization/languageCodes";
+import { Lexicora } from "../../localization/lexicora";
+import { translationData } from "../../localization/translationData";
+import { createMemoryPlatform } from "../../platform/memoryPlatform";
+import { installPlatform } from "../../platform/platform";
+import type { HostRule } from "../setup/labSetup";
 import { LabTree } from "./LabTree";
 
 beforeAll(async () => {

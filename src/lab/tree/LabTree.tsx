@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
-import { translate } from "../localization/lexicora";
-import { formatCount } from "../localization/numberFormat";
-import type { TranslationKey } from "../localization/translationData";
-import { formatExact } from "./labFormat";
-import { formatFraction, type Fraction } from "./labOdds";
-import type { HostRule } from "./labSetup";
+import { translate } from "../../localization/lexicora";
+import { formatCount } from "../../localization/numberFormat";
+import type { TranslationKey } from "../../localization/translationData";
+import { formatExact } from "../odds/labFormat";
+import { formatFraction, type Fraction } from "../odds/labOdds";
+import type { HostRule } from "../setup/labSetup";
 import {
   hasOneDoorLeft,
   oddsTree,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { exactOdds, formatFraction, fraction, type Fraction } from "./labOdds";
-import { hostRules, type HostRule } from "./labSetup";
+import { exactOdds, formatFraction, fraction, type Fraction } from "../odds/labOdds";
+import { hostRules, type HostRule } from "../setup/labSetup";
 import { dividedBy, hasOneDoorLeft, oddsTree, plus, times } from "./labTree";
 
 const text = formatFraction;

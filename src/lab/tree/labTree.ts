@@ -3,8 +3,8 @@
  * rule, then what keeping and switching win on each branch; its leaves add up to the values
  * `exactOdds` gives.
  */
-import { fraction, type Fraction } from "./labOdds";
-import type { HostRule } from "./labSetup";
+import { fraction, type Fraction } from "../odds/labOdds";
+import type { HostRule } from "../setup/labSetup";
 
 /** What a first pick finds. */
 export type PickEvent = "prize" | "goat";
