@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { runLab, type LabResult } from "./batch/labBatch";
-import { checkpointOf, labRate } from "./batch/labCheckpoints";
+import { checkpointOf } from "./batch/labCheckpoints";
+import { labRate } from "./odds/labRate";
 import { csvField, labCsvColumns, labResultCsv } from "./labCsv";
 import { exactOdds } from "./odds/labOdds";
 

@@ -9,6 +9,7 @@ import { LabRunner } from "./batch/labRunner";
 import { isSameSetup, LabScreenState } from "./labScreenState";
 import { defaultSetup, type LabSetup } from "./setup/labSetup";
 import { labTextsReady } from "./labTexts";
+import { closeHandGame } from "./hand/handGameRoute";
 
 interface OpenLab {
   readonly state: LabScreenState;
@@ -88,6 +89,8 @@ export function shownLab(): LabScreenState | undefined {
 const close = action((state: LabScreenState) => {
   const open = openScreen.get();
   if (open?.state !== state) return;
+  // The games by hand over it go first, each layer taking back its own step of the history.
+  closeHandGame();
   open.stopAddress();
   state.close();
   open.history.close();

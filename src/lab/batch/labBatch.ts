@@ -2,18 +2,21 @@
  * A batch of Lab games, drawn door by door in one tight loop over typed arrays and played in
  * slices, so that a worker can answer its page between them. Memory stays flat: the batch keeps
  * its tallies and checkpoints, never its games.
+ *
+ * This room is the batch engine: the seeded draws, this loop, its checkpoints, the worker and the
+ * session it runs, their protocol, the page's runner, and the file of a run's games the worker
+ * writes. It uses the set-up and the odds, and nothing of the screen.
  */
+import { exactOdds, type LabOdds } from "../odds/labOdds";
+import { labRate, type LabRate } from "../odds/labRate";
+import { checkSetup, isSeed, type HostRule, type LabSetup } from "../setup/labSetup";
 import {
   checkpointCounts,
   checkpointOf,
-  labRate,
   type LabCheckpoint,
-  type LabRate,
   type LabTallies,
 } from "./labCheckpoints";
-import { exactOdds, type LabOdds } from "../odds/labOdds";
 import { freshSeed, LabRandom, settleBelow } from "./labRandom";
-import { checkSetup, isSeed, type HostRule, type LabSetup } from "../setup/labSetup";
 
 /** One game as it was drawn, door by door; doors are counted from 0. */
 export interface LabGame {

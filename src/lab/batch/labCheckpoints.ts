@@ -1,5 +1,5 @@
 /** The running tallies of a batch and its checkpoints: the rates at log-spaced game counts. */
-import { wilsonInterval } from "../odds/wilson";
+import { labRate, type LabRate } from "../odds/labRate";
 
 /** How many checkpoints each tenfold of games gets on the chart. */
 export const checkpointsPerDecade = 20;
@@ -18,17 +18,6 @@ export interface LabTallies {
   readonly switchWins: number;
 }
 
-/** A measured win rate with its 95 % Wilson interval. */
-export interface LabRate {
-  readonly wins: number;
-  /** The games the rate is over. */
-  readonly trials: number;
-  /** wins / trials, or null before any game counted. */
-  readonly rate: number | null;
-  readonly low: number;
-  readonly high: number;
-}
-
 /** The rates after a number of games, one point of the convergence chart. */
 export interface LabCheckpoint {
   /** Games drawn at this point. */
@@ -36,16 +25,6 @@ export interface LabCheckpoint {
   readonly voided: number;
   readonly keep: LabRate;
   readonly switch: LabRate;
-}
-
-/** The rate of `wins` out of `trials` with its interval. */
-export function labRate(wins: number, trials: number): LabRate {
-  return {
-    wins,
-    trials,
-    rate: trials === 0 ? null : wins / trials,
-    ...wilsonInterval(wins, trials),
-  };
 }
 
 /** The checkpoint of a batch's tallies. */

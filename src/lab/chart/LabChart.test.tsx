@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fittedRange, isNamedMark, wholeRange } from "./LabChart";
+import { fittedRange, isNamedMark, wholeRange } from "./chartScale";
 
 describe("the chart's marks of the games", () => {
   it.each([

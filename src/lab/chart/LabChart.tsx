@@ -1,109 +1,40 @@
+/**
+ * The chart of convergence: the running win rates of a run as lines in their 95 % bands, over the
+ * exact chances, with its table for screen readers. Its scales are in `chartScale`; it uses the
+ * batch's checkpoints and the odds, never the screen's state.
+ */
 import { observer } from "mobx-react-lite";
 import { memo, useState } from "react";
 import { accessibleName } from "../../localization/accessibleNames";
 import { languageTag } from "../../localization/languageCodes";
 import { Lexicora, translate } from "../../localization/lexicora";
-import type { LabCheckpoint, LabRate } from "../batch/labCheckpoints";
 import { formatCount, formatPercentTo, formatShortCount } from "../../localization/numberFormat";
+import type { LabCheckpoint } from "../batch/labCheckpoints";
 import { formatRate, formatShare, rateDigits } from "../odds/labFormat";
 import type { LabOdds } from "../odds/labOdds";
-
-/** The chart's drawing box, in its own units; it scales with the width it is given. */
-const width = 320;
-const height = 206;
-const margin = { left: 44, right: 10, top: 10, bottom: 40 };
-const plotHeight = height - margin.top - margin.bottom;
+import type { LabRate } from "../odds/labRate";
+import {
+  decades,
+  fitRates,
+  fittedRange,
+  height,
+  isNamedMark,
+  margin,
+  markDigits,
+  marksOf,
+  plotHeight,
+  plotLeft,
+  plotWidthFrom,
+  wholeRange,
+  width,
+  xOf,
+  yOf,
+  type RateRange,
+} from "./chartScale";
 
 type Side = "keep" | "switch";
 const sides: readonly Side[] = ["keep", "switch"];
 const sideLabel = (side: Side) => translate(side === "keep" ? "Giữ" : "Đổi");
-
-/** The plot's width when its left edge lies at `left`. */
-function plotWidthFrom(left: number): number {
-  return width - left - margin.right;
-}
-
-function xOf(games: number, total: number, left: number): number {
-  const span = Math.log10(Math.max(10, total));
-  return left + (Math.log10(Math.max(1, games)) / span) * plotWidthFrom(left);
-}
-
-/** About how wide a mark's name is drawn, in the chart's units (marks are 10 units high). */
-function markWidth(name: string): number {
-  let units = 0;
-  for (const character of name) {
-    if (/\d/.test(character)) units += 5.7;
-    else if (/[.,\s]/u.test(character)) units += 2.9;
-    else if (character === "%") units += 8.4;
-    else units += 6.5;
-  }
-  return units;
-}
-
-/**
- * Where the plot begins: past the vertical axis's name (whose right edge lies about 19 units in)
- * and the widest name of the rate marks beside it, and never before the usual 44 units.
- */
-function plotLeft(markNames: readonly string[]): number {
-  return Math.max(margin.left, Math.ceil(23 + Math.max(0, ...markNames.map(markWidth))));
-}
-
-/** The rates the vertical axis spans, from `low` at the bottom, in four equal steps. */
-export interface RateRange {
-  readonly low: number;
-  readonly step: number;
-}
-
-/** The whole scale, 0–100 %. */
-export const wholeRange: RateRange = { low: 0, step: 0.25 };
-
-/** The steps an axis may take: 1, 2, 2.5 and 5 times a power of ten. */
-const niceSteps = [1, 2, 2.5, 5];
-
-/**
- * The smallest range of four even steps (1, 2, 2.5 or 5 times a power of ten) that holds every
- * rate of `rates` with some room around them, within 0–100 %: the band around the exact values,
- * where lines that lie together on the whole scale part.
- */
-export function fittedRange(rates: readonly number[]): RateRange {
-  const finite = rates.filter((rate) => Number.isFinite(rate));
-  if (finite.length === 0) return wholeRange;
-  const least = Math.min(...finite);
-  const most = Math.max(...finite);
-  // A fifth of the span on either side, and never less than a ten-thousandth.
-  const room = Math.max((most - least) / 5, 1e-4);
-  const low = Math.max(0, least - room);
-  const high = Math.min(1, most + room);
-  for (let power = -7; power <= 0; power++) {
-    for (const nice of niceSteps) {
-      const step = nice * 10 ** power;
-      if (step * 4 >= 1) return wholeRange;
-      let start = Math.floor(low / step + 1e-9) * step;
-      if (start + 4 * step > 1) start = 1 - 4 * step;
-      if (start + 4 * step >= high - 1e-12) return { low: Math.max(0, start), step };
-    }
-  }
-  return wholeRange;
-}
-
-/** The decimals a mark of the range needs: "66.5%" for steps of half a percent. */
-function markDigits(range: RateRange): number {
-  for (let digits = 0; digits < 8; digits++) {
-    const scaled = range.step * 100 * 10 ** digits;
-    if (Math.abs(scaled - Math.round(scaled)) < 1e-6) return digits;
-  }
-  return 8;
-}
-
-/** The rates of the range's five marks, from the bottom. */
-function marksOf(range: RateRange): number[] {
-  return [0, 1, 2, 3, 4].map((index) => range.low + index * range.step);
-}
-
-/** The height of `rate` on the chart, its range at the plot's bottom and top; may lie outside. */
-function yOf(rate: number, range: RateRange = wholeRange): number {
-  return margin.top + (1 - (rate - range.low) / (4 * range.step)) * plotHeight;
-}
 
 /** A coordinate to a tenth of a unit, which is finer than a pixel at any width. */
 const tenth = (value: number) => Math.round(value * 10) / 10;
@@ -133,13 +64,6 @@ function series(
   return { line, band: upper ? `${upper}L${lower.reverse().join("L")}Z` : "" };
 }
 
-/** The powers of ten up to `total`: the x axis's marks and the table's rows. */
-function decades(total: number): number[] {
-  const marks: number[] = [];
-  for (let games = 1; games <= total; games *= 10) marks.push(games);
-  return marks;
-}
-
 interface ChartProps {
   checkpoints: readonly LabCheckpoint[];
   /** The games the batch plays: the end of the x axis. */
@@ -161,14 +85,6 @@ function chartName(checkpoints: readonly LabCheckpoint[]): string {
     keep: rate(last?.keep),
     switch: rate(last?.switch),
   });
-}
-
-/**
- * Whether the mark of the `index`th power of ten carries its name: every one while there is room
- * for names such as "100.000" or "1000万", else every other one, counted back from the last.
- */
-export function isNamedMark(index: number, marks: number): boolean {
-  return marks <= 5 || (marks - 1 - index) % 2 === 0;
 }
 
 /** The grid, the marks and the axes' names: the same for the whole of a run. */
@@ -249,15 +165,6 @@ const ChartFrame = memo(
     before.range.step === after.range.step &&
     before.names.join() === after.names.join(),
 );
-
-/** The rates the fitted axis holds: the exact values and the last intervals of both lines. */
-function fitRates(odds: LabOdds, last: LabCheckpoint): number[] {
-  const rates = [odds.keep.value, odds.switch.value];
-  for (const side of sides) {
-    if (last[side].rate !== null) rates.push(last[side].low, last[side].high);
-  }
-  return rates;
-}
 
 /** Whether two lists of the table's rows show the same figures. */
 function sameRows(a: readonly LabCheckpoint[], b: readonly LabCheckpoint[]): boolean {

@@ -1,10 +1,13 @@
+/**
+ * The first games of a run, listed door by door. The room uses the batch's games and nothing of
+ * the screen's state: it is given the result to list.
+ */
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
-import { doorRuns, type LabGame } from "../batch/labBatch";
-import type { LabScreenState } from "../labScreenState";
+import { doorRuns, type LabGame, type LabResult } from "../batch/labBatch";
 import "./labGames.css";
 
 /** The most doors left unopened that "all but …" names. */
@@ -161,7 +164,11 @@ function GameList({ games, doors }: { games: readonly LabGame[]; doors: number }
  * as the first rows of its file of games. They are drawn only while open, so that a run's end
  * does not wait for them.
  */
-export const LabGames = observer(function LabGames({ state }: { state: LabScreenState }) {
+export const LabGames = observer(function LabGames({
+  state,
+}: {
+  state: { readonly result: LabResult | undefined };
+}) {
   const [open, setOpen] = useState(false);
   const result = state.result;
   const games = result?.firstGames ?? [];

@@ -6,7 +6,9 @@ import { Lexicora } from "../../localization/lexicora";
 import { translationData } from "../../localization/translationData";
 import { createMemoryPlatform } from "../../platform/memoryPlatform";
 import { installPlatform } from "../../platform/platform";
-import { DoorGrid, doorAfterKey, gridShape } from "./DoorGrid";
+import { DoorGrid } from "./DoorGrid";
+import { doorAfterKey } from "./doorKeys";
+import { gridShape } from "./doorLayout";
 import type { HandSetup } from "./handGame";
 import { HandScreenState } from "./handGameState";
 

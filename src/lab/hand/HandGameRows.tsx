@@ -5,7 +5,7 @@ import { translate } from "../../localization/lexicora";
 import { formatCount, formatPercent } from "../../localization/numberFormat";
 import type { HandSetup } from "./handGame";
 import { HandGameStore, handGamesOf, type HandTally } from "./handGameStore";
-import { labRate, type LabRate } from "../batch/labCheckpoints";
+import { labRate, type LabRate } from "../odds/labRate";
 import { formatInterval } from "../odds/labFormat";
 
 /** Wins out of games, their rate and its 95 % interval beneath; a dash before any game. */

@@ -1,3 +1,9 @@
+/**
+ * Games by hand of any set-up, over the Lab: the screen, its set-up line, status and controls.
+ * The room holds the rules (`handGame`), the screen's state, the store of games played, the
+ * route, the chat, the door grid and the Lab's rows of them. It uses the set-up and the odds,
+ * and shares nothing with the batch engine: a game by hand is drawn by its own rules.
+ */
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, type ReactNode } from "react";
 import { BackIcon } from "../../core/icons";
@@ -9,9 +15,8 @@ import { formatCount } from "../../localization/numberFormat";
 import type { TranslationKey } from "../../localization/translationData";
 import { DoorGrid } from "./DoorGrid";
 import { HandGameAnnouncer, HandGameChat } from "./HandGameChat";
-import { closeHandGame, openHandGame, shownHandGame } from "./handGameRoute";
+import { closeHandGame, shownHandGame } from "./handGameRoute";
 import { doorNumber, type HandGame, type HandScreenState } from "./handGameState";
-import type { LabScreenState } from "../labScreenState";
 import "./hand.css";
 import { hostTexts } from "../setup/hostTexts";
 
@@ -219,20 +224,3 @@ export const HandGameCover = observer(function HandGameCover({
     </>
   );
 });
-
-/** The Lab's button that opens games by hand of the set-up it shows. */
-export function HandGameButton({ state }: { state: LabScreenState }) {
-  return (
-    <button
-      type="button"
-      id="lab-hand"
-      className="menu-button lab-secondary"
-      onClick={() => {
-        const { doors, open, host } = state.setup;
-        openHandGame({ doors, open, host });
-      }}
-    >
-      {translate("Tự chơi")}
-    </button>
-  );
-}

@@ -1,17 +1,14 @@
-import { action, observable, reaction } from "mobx";
+import { action, observable } from "mobx";
 import { unseededRandom } from "../../core/random";
 import { platform } from "../../platform/platform";
 import type { ScreenHistoryEntry } from "../../platform/services";
 import type { HandSetup } from "./handGame";
 import { HandGameStore } from "./handGameStore";
 import { HandScreenState } from "./handGameState";
-import { shownLab } from "../labRoute";
 
 interface OpenHandGame {
   readonly screen: HandScreenState;
   readonly history: ScreenHistoryEntry;
-  /** Stops watching the Lab it was opened over. */
-  readonly stopWatching: () => void;
 }
 
 const openScreen = observable.box<OpenHandGame | undefined>(undefined, { deep: false });
@@ -24,15 +21,14 @@ export function shownHandGame(): HandScreenState | undefined {
 const close = action((screen: HandScreenState) => {
   const open = openScreen.get();
   if (open?.screen !== screen) return;
-  open.stopWatching();
   open.history.close();
   openScreen.set(undefined);
 });
 
 /**
  * Pushes games by hand of a set-up over the Lab, with an entry of the back history of their own:
- * the back gesture closes them and shows the Lab as it was. They close too when the Lab they
- * cover goes. Does nothing while they are open already.
+ * the back gesture closes them and shows the Lab as it was. The Lab closes them when it goes.
+ * Does nothing while they are open already.
  */
 export const openHandGame = action((setup: HandSetup) => {
   if (openScreen.get() !== undefined) return;
@@ -43,14 +39,7 @@ export const openHandGame = action((setup: HandSetup) => {
     record: (played, result) => store.record(played, result),
   });
   const history = platform().screenHistory.push(() => close(screen));
-  const lab = shownLab();
-  const stopWatching = reaction(
-    () => shownLab(),
-    (shown) => {
-      if (shown !== lab) close(screen);
-    },
-  );
-  openScreen.set({ screen, history, stopWatching });
+  openScreen.set({ screen, history });
 });
 
 /** Closes the games by hand, leaving the Lab as it was. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { labRate } from "../batch/labCheckpoints";
+import { labRate } from "./labRate";
 import {
   digitsForWidth,
   digitsToTellApart,

@@ -1,6 +1,6 @@
 import { formatPercentTo } from "../../localization/numberFormat";
 import { formatFraction, type Fraction } from "./labOdds";
-import type { LabRate } from "../batch/labCheckpoints";
+import type { LabRate } from "./labRate";
 
 /** The fewest and most decimals a percentage of the Lab is written with. */
 const fewestDigits = 1;

@@ -1,4 +1,8 @@
-/** The exact chances of a Lab game, as reduced fractions, derived door by door. */
+/**
+ * The exact chances of a Lab game, as reduced fractions, derived door by door. This room holds
+ * the Lab's figures: the exact chances, a measured rate with its 95 % interval (`labRate`,
+ * `wilson`), and how both are written (`labFormat`). It uses the set-up only.
+ */
 import type { HostRule } from "../setup/labSetup";
 
 /** A reduced fraction with its value. */

@@ -1,4 +1,8 @@
-/** The Lab's set-up: the doors, the host and the number of games of one batch. */
+/**
+ * The Lab's set-up: the doors, the host and the number of games of one batch. This room (with
+ * the host rules' names, `hostTexts`) is what every other room of the Lab speaks; it uses none
+ * of them.
+ */
 
 /**
  * The host's rule. `knows`: he knows where the prize is and always opens goat doors. `unaware`:

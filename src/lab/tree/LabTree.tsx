@@ -1,3 +1,8 @@
+/**
+ * The odds of a set-up as a probability tree, drawn and in words for screen readers, under
+ * "Why?". The room holds the tree's arithmetic (`labTree`) and its drawing; it uses the set-up
+ * and the odds.
+ */
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
 import { translate } from "../../localization/lexicora";
