@@ -48,21 +48,49 @@ describe("the Lab's place in the page", () => {
     expect(shownLab()!.doors).toBe(30);
   });
 
-  it.each([
-    ['"#lab?doors=7&open=3&host=tempts&games=10000&seed=5"', [7, 3, "tempts", 10_000, "5"]],
-    // Another kind of value, or no Lab link: the defaults, and a line in the log.
-    ["12", [3, 1, "knows", 100_000, ""]],
-    ['"#explain"', [3, 1, "knows", 100_000, ""]],
-    ["{not json", [3, 1, "knows", 100_000, ""]],
-  ])("on a new page, starts on the stored set-up %s", async (stored, shown) => {
+  it("on a new page, starts on the stored set-up, which stays until the set-up changes", async () => {
+    const stored = '"#lab?doors=7&open=3&host=tempts&games=10000&seed=5"';
     const storage = install({ [labSetupKey]: stored });
     openLab();
     await settle();
     const state = shownLab()!;
-    expect([state.doors, state.open, state.host, state.games, state.seedText]).toEqual(shown);
-    // What was stored stays until the set-up changes.
+    expect([state.doors, state.open, state.host, state.games, state.seedText]).toEqual([
+      7,
+      3,
+      "tempts",
+      10_000,
+      "5",
+    ]);
     expect(storage.items.get(labSetupKey)).toBe(stored);
   });
+
+  it.each(["12", '"#explain"', "{not json"])(
+    "on a new page, starts on the defaults when the stored set-up is %s, and keeps it aside",
+    async (stored) => {
+      const debug = vi.spyOn(console, "debug");
+      const storage = install({ [labSetupKey]: stored });
+      openLab();
+      await settle();
+      const state = shownLab()!;
+      expect([state.doors, state.open, state.host, state.games, state.seedText]).toEqual([
+        3,
+        1,
+        "knows",
+        100_000,
+        "",
+      ]);
+      const aside = [...storage.items.keys()].find((key) => key.startsWith("labSetup.unreadable."));
+      expect(aside).toBeDefined();
+      expect(debug).toHaveBeenCalledWith(expect.stringContaining(`kept aside as "${aside}"`));
+      // A change of the set-up is stored, and what could not be read stays as it was.
+      state.setDoors(5);
+      await settle();
+      expect(JSON.parse(storage.items.get(labSetupKey)!)).toBe(
+        "#lab?doors=5&open=3&host=knows&games=100000",
+      );
+      expect(storage.items.get(aside!)).toBe(stored);
+    },
+  );
 
   it("keeps the set-up for the page when the device refuses to store it", async () => {
     const storage = install();

@@ -64,10 +64,16 @@ function restoreSetup(state: LabScreenState): void {
     .preferences()
     .then((store) => {
       const stored = store.getString(labSetupKey);
-      if (stored === undefined) return;
-      const setup = parseLabLink(stored);
+      const setup = stored === undefined ? null : parseLabLink(stored);
       if (setup === null) {
-        debugLog("Lab", `The stored set-up "${stored}" is no Lab link; starting on the defaults`);
+        // Kept aside rather than written over by the next change of the set-up.
+        void store.setAside(labSetupKey).then((aside) => {
+          if (aside === undefined) return;
+          debugLog(
+            "Lab",
+            `The stored set-up ${stored === undefined ? "is not a text" : `"${stored}" is no Lab link`}; kept aside as "${aside}", starting on the defaults`,
+          );
+        });
       } else if (state.phase === "idle" && isSameSetup(state.setup, defaultSetup)) {
         runInAction(() => state.applySetup(setup));
       }

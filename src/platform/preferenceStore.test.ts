@@ -77,4 +77,20 @@ describe("the preference store", () => {
     expect(store.getInt("prefCount")).toBe(5);
     expect(changed).toHaveBeenCalledWith("prefCount");
   });
+
+  it("keeps a value aside as it was stored, and leaves it in place when it cannot", async () => {
+    const storage = new MemoryStorage({ labSetup: "{broken" });
+    const store = new BackedPreferenceStore(storage);
+    const aside = await store.setAside("labSetup");
+    expect(aside).toMatch(/^labSetup\.unreadable\.\d{4}-\d\d-\d\dT[\d:.]+Z$/);
+    expect(storage.items.get(aside!)).toBe("{broken");
+    expect(storage.items.has("labSetup")).toBe(false);
+    expect(store.containsKey("labSetup")).toBe(false);
+    expect(await store.setAside("labSetup")).toBeUndefined();
+
+    const full = new MemoryStorage({ labSetup: "{broken" });
+    full.refuseWrites = true;
+    expect(await new BackedPreferenceStore(full).setAside("labSetup")).toBeUndefined();
+    expect(full.items.get("labSetup")).toBe("{broken");
+  });
 });

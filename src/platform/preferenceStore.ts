@@ -17,6 +17,13 @@ export interface PreferenceStore {
   remove(keys: readonly string[]): Promise<void>;
   /** Calls `listener` with the key whenever another window of the app changes a stored value. */
   onExternalChange(listener: (key: string) => void): () => void;
+  /**
+   * Moves what is stored under `key`, as it was stored, to a key of its own named with the time
+   * ("labHandGames.unreadable.2027-01-02T15:04:05.000Z"), so that a value this version cannot read
+   * is kept on the device rather than written over. Gives that key, or undefined when nothing was
+   * stored or it could not be kept.
+   */
+  setAside(key: string): Promise<string | undefined>;
 }
 
 /** The three storage calls the preference store needs; `localStorage` has them. */
@@ -96,6 +103,32 @@ export class BackedPreferenceStore implements PreferenceStore {
   onExternalChange(listener: (key: string) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  setAside(key: string): Promise<string | undefined> {
+    let text: string | null;
+    try {
+      text = this.backend.getItem(key);
+    } catch (error) {
+      debugLog(tag, `Could not read "${key}" to keep it aside (${describe(error)})`);
+      return Promise.resolve(undefined);
+    }
+    if (text === null) return Promise.resolve(undefined);
+    const aside = `${key}.unreadable.${new Date().toISOString()}`;
+    try {
+      this.backend.setItem(aside, text);
+    } catch (error) {
+      // Left where it is: written over only once a new value is stored.
+      debugLog(tag, `Could not keep "${key}" aside (${describe(error)}); it stays where it is`);
+      return Promise.resolve(undefined);
+    }
+    this.written.set(key, null);
+    try {
+      this.backend.removeItem(key);
+    } catch (error) {
+      debugLog(tag, `Could not remove "${key}" once kept aside (${describe(error)})`);
+    }
+    return Promise.resolve(aside);
   }
 
   /** Another window changed `key` in the backend: its stored value is the truth again. */

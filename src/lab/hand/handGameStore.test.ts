@@ -68,15 +68,26 @@ describe("the games by hand on the device", () => {
 
   it.each([
     ["a number", "7", /not a text/],
+    ["no JSON at all", "{kept", /not readable/],
     ["text that is not JSON", JSON.stringify("{kept"), /not JSON/],
     ["a list", JSON.stringify("[1,2]"), /not an object/],
-  ])("read as none when the stored value is %s, with a diagnostic", async (_, raw, line) => {
+  ])("read as none when the stored value is %s, and keep it aside", async (_, raw, line) => {
     const storage = new MemoryStorage({ [handGamesKey]: raw });
     const store = await storeOn(storage);
+    await Promise.resolve();
     expect(store.talliesOf(hundred)).toEqual(noHandGames);
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(line));
-    // Nothing was written over it by reading.
-    expect(storage.items.get(handGamesKey)).toBe(raw);
+    const aside = [...storage.items.keys()].filter((key) =>
+      key.startsWith(`${handGamesKey}.unreadable.`),
+    );
+    expect(aside).toEqual([expect.stringMatching(/\.unreadable\.\d{4}-\d\d-\d\dT/)]);
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining(`kept aside as "${aside[0]}"`));
+    // The next game is counted afresh, and what could not be read stays on the device as it was.
+    store.record(hundred, ended("kept", true));
+    expect(stored(storage)).toEqual({
+      "100/98/knows": { ...noHandGames, kept: { games: 1, wins: 1 } },
+    });
+    expect(storage.items.get(aside[0]!)).toBe(raw);
   });
 
   it("leave out, with a diagnostic, the entries that are not readable, and keep them stored", async () => {

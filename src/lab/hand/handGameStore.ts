@@ -100,7 +100,8 @@ function withResult(tallies: HandTallies, { end, won }: HandResult): HandTallies
 /**
  * The player's own games by hand in the Lab, counted by set-up and stored on the device under
  * `handGamesKey`. A stored value that is not readable reads as none, entry by entry, with a
- * diagnostic; a storage that refuses writes leaves the counts in memory for this run.
+ * diagnostic, and is kept on the device; a storage that refuses writes leaves the counts in
+ * memory for this run.
  */
 export class HandGameStore {
   private static shared: HandGameStore | undefined;
@@ -203,26 +204,29 @@ export class HandGameStore {
     });
   }
 
-  /** Takes the stored counts, leaving out, with a diagnostic, what is not readable. */
+  /**
+   * Takes the stored counts, leaving out, with a diagnostic, what is not readable: a value that is
+   * not readable as a whole is kept aside under a key of its own, so that the next game does not
+   * write over it; an entry that is not, stays and is written back as it was.
+   */
   private read(store: PreferenceStore): void {
     this.bySetup.clear();
     this.unreadable.clear();
-    if (!store.containsKey(handGamesKey)) return;
-    // A stored value of another type reads as absent; the store says so itself.
+    // A stored value of another type (or no JSON at all) reads as absent; the store says so itself.
     const text = store.getString(handGamesKey);
-    if (text === undefined) return;
+    if (text === undefined) {
+      keepAside(store, "is not a text");
+      return;
+    }
     let stored: unknown;
     try {
       stored = JSON.parse(text);
     } catch {
-      debugLog(tag, `Stored value of "${handGamesKey}" is not JSON (${text}); reading it as none`);
+      keepAside(store, `is not JSON (${text})`);
       return;
     }
     if (typeof stored !== "object" || stored === null || Array.isArray(stored)) {
-      debugLog(
-        tag,
-        `Stored value of "${handGamesKey}" is not an object (${text}); reading it as none`,
-      );
+      keepAside(store, `is not an object (${text})`);
       return;
     }
     for (const [key, value] of Object.entries(stored)) {
@@ -238,4 +242,18 @@ export class HandGameStore {
       }
     }
   }
+}
+
+/**
+ * Keeps a stored value of the games that cannot be read aside, where nothing writes over it, and
+ * says so; nothing, when nothing is stored.
+ */
+function keepAside(store: PreferenceStore, why: string): void {
+  void store.setAside(handGamesKey).then((aside) => {
+    if (aside === undefined) return;
+    debugLog(
+      tag,
+      `Stored value of "${handGamesKey}" ${why}; kept aside as "${aside}", reading it as none`,
+    );
+  });
 }
