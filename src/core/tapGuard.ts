@@ -84,24 +84,48 @@ export function noteLayerChange(): void {
   }
 }
 
+/** A click as the tap guard reads it. */
+type Click = { readonly isTrusted: boolean; readonly detail: number };
+
 /**
- * For a button that changes its words in place (Run and Cancel, Start and Stop): gives back its
- * click handler, which lets go of a tap that came down before the words changed or within a moment
- * after, since that tap was meant for the words before.
+ * Whether a click is the tail of a tap meant for what a control meant before `meaning` last
+ * changed: its finger came down before the change, or within a moment after it.
  */
-export function useSteadyMeaning(
-  meaning: string,
-  onClick: () => void,
-): (event: { readonly isTrusted: boolean; readonly detail: number }) => void {
+function useIsBeforeMeaning(meaning: string): (event: Click) => boolean {
   const since = useRef({ meaning, at: Number.NEGATIVE_INFINITY });
   useLayoutEffect(() => {
     if (since.current.meaning !== meaning) since.current = { meaning, at: now() };
   }, [meaning]);
   return (event) => {
     const press = lastPress;
-    if (isPointerClick(event) && press !== undefined && press.at < since.current.at + tapSettleMs) {
-      return;
-    }
-    onClick();
+    return (
+      isPointerClick(event) && press !== undefined && press.at < since.current.at + tapSettleMs
+    );
+  };
+}
+
+/**
+ * For a button that changes its words in place (Run and Cancel, Start and Stop): gives back its
+ * click handler, which lets go of a tap that came down before the words changed or within a moment
+ * after, since that tap was meant for the words before.
+ */
+export function useSteadyMeaning(meaning: string, onClick: () => void): (event: Click) => void {
+  const isBefore = useIsBeforeMeaning(meaning);
+  return (event) => {
+    if (!isBefore(event)) onClick();
+  };
+}
+
+/**
+ * For the summary of a disclosure that is `open`: gives back its click handler, which holds back
+ * the second tap of a double tap, so that it does not shut what the first one opened (or open
+ * again what it shut).
+ */
+export function useSteadyDisclosure(
+  open: boolean,
+): (event: Click & { preventDefault(): void }) => void {
+  const isBefore = useIsBeforeMeaning(open ? "open" : "shut");
+  return (event) => {
+    if (isBefore(event)) event.preventDefault();
   };
 }

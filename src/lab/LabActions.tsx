@@ -34,6 +34,8 @@ function HandGameButton({ state }: StateProps) {
  */
 export const LabActions = observer(function LabActions({ state }: StateProps) {
   const running = state.phase === "running";
+  // Nothing to save before the first run has ended.
+  const saved = state.result !== undefined;
   // A Cancel that lands just after its run ended does not start the next one.
   const onRun = useSteadyMeaning(running ? "cancel" : "run", () =>
     running ? state.cancel() : state.start(),
@@ -63,6 +65,7 @@ export const LabActions = observer(function LabActions({ state }: StateProps) {
         id="lab-save"
         className="menu-button lab-secondary"
         disabled={state.result === undefined}
+        aria-describedby={saved ? undefined : "lab-save-hint"}
         onClick={() => void state.save()}
       >
         {translate("Lưu CSV")}
@@ -72,11 +75,17 @@ export const LabActions = observer(function LabActions({ state }: StateProps) {
         id="lab-save-games"
         className="menu-button lab-secondary"
         disabled={state.result === undefined || state.gamesFilePhase === "building"}
+        aria-describedby={saved ? undefined : "lab-save-hint"}
         onClick={() => void state.saveGames()}
       >
         {translate("Lưu các ván dạng CSV")}
       </button>
       <HandGameButton state={state} />
+      {!saved && (
+        <p id="lab-save-hint" className="lab-hint lab-save-hint">
+          {translate("Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.")}
+        </p>
+      )}
       <p className="lab-notice" role="status">
         {state.notice === "copied"
           ? translate("Đã chép liên kết")

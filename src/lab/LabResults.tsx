@@ -3,12 +3,14 @@ import { observer } from "mobx-react-lite";
 import { translate } from "../localization/lexicora";
 import {
   formatCount,
+  formatMilliseconds,
   formatPercent,
   formatSeconds,
   formatSpeed,
 } from "../localization/numberFormat";
 import type { TranslationKey } from "../localization/translationData";
 import { StatisticsStore } from "../statistics/statisticsStore";
+import type { HandSetup } from "./hand/handGame";
 import { HandGameRows } from "./hand/HandGameRows";
 import { LabVerdict } from "./LabVerdict";
 import type { LabScreenState } from "./labScreenState";
@@ -65,8 +67,30 @@ export function describeSetup(setup: LabSetup): string {
     : `${words} · ${translate("hạt giống @seed", { seed: String(setup.seed) })}`;
 }
 
-/** The player's own games by hand, from the stored history, beside the three-door chances. */
-const MyGames = observer(function MyGames() {
+/** Whether a set-up is the main game's: three doors, one opened by the host who knows. */
+function isClassic({ doors, open, host }: HandSetup): boolean {
+  return doors === 3 && open === 1 && host === "knows";
+}
+
+/** Whether two set-ups play games by the same rules, whatever their counts and seeds. */
+function isSamePlay(a: HandSetup, b: HandSetup): boolean {
+  return a.doors === b.doors && a.open === b.open && a.host === b.host;
+}
+
+/** The rules of a set-up in a line: "10 doors · host opens 8 · Helps". */
+function describePlay({ doors, open, host }: HandSetup): string {
+  const counts = translate("@{doors} cửa · MC mở @{open} cửa", {
+    doors: formatCount(doors),
+    open: formatCount(open),
+  });
+  return `${counts} · ${translate(hostTexts[host].name)}`;
+}
+
+/**
+ * The games of the main game, PLAY NOW, from its History: three doors with the host who knows,
+ * shown beside the Lab's figures of that set-up only.
+ */
+const PlayNowGames = observer(function PlayNowGames() {
   const store = StatisticsStore.instance;
   const keep = labRate(
     store.historySubmitWins,
@@ -76,30 +100,63 @@ const MyGames = observer(function MyGames() {
     store.historySwitchWins,
     store.historySwitchWins + store.historySwitchLosses,
   );
-  const threeDoors = exactOdds(3, 1, "knows");
+  const heading = <th scope="row">{translate("Ván ở CHƠI NGAY (Lịch Sử)")}</th>;
   if (keep.trials + change.trials === 0) {
     return (
-      <tr className="lab-mine">
-        <th scope="row">{translate("Ván của bạn (3 cửa)")}</th>
-        <td colSpan={2}>{translate("Bạn chưa tự chơi ván nào.")}</td>
+      <tr className="lab-mine lab-play-now">
+        {heading}
+        <td colSpan={2}>{translate("Lịch Sử chưa có ván nào.")}</td>
       </tr>
     );
   }
   return (
+    <tr className="lab-mine lab-play-now">
+      {heading}
+      <RateCell rate={keep} games={keep.trials} />
+      <RateCell rate={change} games={change.trials} />
+    </tr>
+  );
+});
+
+/**
+ * The player's own games of the set-up chosen above, whatever set-up the table is of: by hand in
+ * the Lab, and for the main game's set-up, those of PLAY NOW. When the table is of another
+ * set-up, the rows say whose they are, beside that set-up's exact chances.
+ */
+const MyGames = observer(function MyGames({ state, shown }: StateProps & { shown: LabSetup }) {
+  const chosen = state.setup;
+  const differs = !isSamePlay(chosen, shown);
+  return (
     <>
-      <tr className="lab-mine">
-        <th scope="row">{translate("Ván của bạn (3 cửa)")}</th>
-        <RateCell rate={keep} games={keep.trials} />
-        <RateCell rate={change} games={change.trials} />
-      </tr>
-      <tr className="lab-mine">
-        <th scope="row">{translate("Chính xác")}</th>
-        <td>{formatExact(threeDoors.keep)}</td>
-        <td>{formatExact(threeDoors.switch)}</td>
-      </tr>
+      <HandGameRows
+        setup={chosen}
+        whose={differs ? describePlay(chosen) : undefined}
+        exact={differs ? exactOdds(chosen.doors, chosen.open, chosen.host) : undefined}
+      />
+      {isClassic(chosen) && <PlayNowGames />}
     </>
   );
 });
+
+/** Runs shorter than this are timed in milliseconds, and their speed is not told. */
+const shortRunMs = 10;
+
+/**
+ * How long a run took and how many games a second it played; for a run of a few milliseconds, the
+ * time alone, since a speed measured on so little means nothing.
+ */
+function RunTime({ elapsedMs, gamesPerSecond }: { elapsedMs: number; gamesPerSecond: number }) {
+  return (
+    <p className="lab-line">
+      {elapsedMs < shortRunMs
+        ? translate("Thời gian: @{ms} ms", { ms: formatMilliseconds(elapsedMs) })
+        : translate("Thời gian: @seconds giây · @speed ván mỗi giây", {
+            seconds: formatSeconds(elapsedMs),
+            speed: formatSpeed(gamesPerSecond),
+          })}
+    </p>
+  );
+}
 
 /**
  * Which set-up the results are of; once the set-up above has changed, that they are of an earlier
@@ -172,9 +229,7 @@ export const LabResults = observer(function LabResults({ state }: StateProps) {
             </>
           )}
           {row("Chính xác", (side) => formatExact(odds[side], exactDigits))}
-          {/* The player's own games of the set-up the table is of. */}
-          <HandGameRows setup={setup} />
-          <MyGames />
+          <MyGames state={state} shown={setup} />
         </tbody>
       </table>
       {odds.voided.value > 0 && drawn > 0 && (
@@ -189,14 +244,7 @@ export const LabResults = observer(function LabResults({ state }: StateProps) {
           )}
         </p>
       )}
-      {result && (
-        <p className="lab-line">
-          {translate("Thời gian: @seconds giây · @speed ván mỗi giây", {
-            seconds: formatSeconds(result.elapsedMs),
-            speed: formatSpeed(result.gamesPerSecond),
-          })}
-        </p>
-      )}
+      {result && <RunTime elapsedMs={result.elapsedMs} gamesPerSecond={result.gamesPerSecond} />}
       {result && <LabVerdict result={result} digits={measured} />}
     </section>
   );

@@ -10,7 +10,7 @@
  * The files here, above them all, hold the screen and its views, its state, route and link.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
 import { PushedScreen, useKeyboardBackToGame } from "../game/PushedScreen";
 import { translate } from "../localization/lexicora";
 import { formatWholePercent } from "../localization/numberFormat";
@@ -41,6 +41,8 @@ const Chart = observer(function Chart({ state }: StateProps) {
       odds={odds}
       canFit={state.result !== undefined}
       isStale={state.isStale}
+      tableOpen={state.isShown("chartTable")}
+      onTableOpen={(open) => state.setShown("chartTable", open)}
     />
   );
 });
@@ -67,6 +69,58 @@ const Announcer = observer(function Announcer({ state }: StateProps) {
   );
 });
 
+/** The most frames a body built again follows its sections as they grow, to stand where it was. */
+const restoreFrames = 60;
+
+/**
+ * The Lab's scrolling body. Built again on a change of language, it comes back scrolled where it
+ * was: `scrolled`, kept by the screen (which is not built again), holds where it stood.
+ */
+function LabBody({ scrolled, children }: { scrolled: { current: number }; children: ReactNode }) {
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    // Where it is to stand, while it is getting there; then -1.
+    let target = scrolled.current > 0 ? scrolled.current : -1;
+    let frame = 0;
+    let frames = 0;
+    // A section drawn a few rows a frame (the games list) grows for a moment: follow it there.
+    const restore = () => {
+      element.scrollTop = target;
+      if (Math.abs(element.scrollTop - target) > 1 && ++frames < restoreFrames) {
+        frame = requestAnimationFrame(restore);
+      } else {
+        target = -1;
+      }
+    };
+    if (target >= 0) restore();
+    const onScroll = () => {
+      if (target < 0) scrolled.current = element.scrollTop;
+    };
+    // The person scrolls on their own: what they do holds.
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      target = -1;
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    for (const type of ["pointerdown", "wheel", "keydown"]) {
+      element.addEventListener(type, stop, { passive: true });
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener("scroll", onScroll);
+      for (const type of ["pointerdown", "wheel", "keydown"])
+        element.removeEventListener(type, stop);
+    };
+  }, [scrolled]);
+  return (
+    <div ref={body} className="lab-body">
+      {children}
+    </div>
+  );
+}
+
 /**
  * The Lab, over the game screen: batches of up to ten million games of any number of doors and
  * four kinds of host, run in a worker, with their rates, the exact chances and the chart of
@@ -75,6 +129,7 @@ const Announcer = observer(function Announcer({ state }: StateProps) {
 export function LabScreen({ state, onSettings }: StateProps & { onSettings: () => void }) {
   // The worker starts once the screen is drawn, while the person sets up.
   useEffect(() => state.prepare(), [state]);
+  const scrolled = useRef(0);
   return (
     <PushedScreen
       name="lab"
@@ -82,7 +137,7 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
       onHome={leaveLabForHome}
       onSettings={onSettings}
       body={() => (
-        <div className="lab-body">
+        <LabBody scrolled={scrolled}>
           <div className="lab-column">
             <LabSetupForm state={state} />
             <LabActions state={state} />
@@ -95,7 +150,7 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
             <Chart state={state} />
           </div>
           <Announcer state={state} />
-        </div>
+        </LabBody>
       )}
     />
   );

@@ -55,7 +55,7 @@ describe("a Lab result as CSV", () => {
       "false",
       "10000",
     ]);
-    expect(last.slice(-3)).toEqual(["1/100", "99/4900", "0/1"]);
+    expect(last.slice(-3)).toEqual(["1/100", "99/4900", "0"]);
     expect(last[18]).toBe("0.01");
     expect(last[19]).toBe("0.0202040816");
     for (const field of last.slice(12, 18)) expect(field).toMatch(/^(0|1|0\.\d{1,10})$/);

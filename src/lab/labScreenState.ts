@@ -29,6 +29,9 @@ export type LabNotice = "" | "copied" | "shareFailed" | "saveFailed";
 /** Where the file of a run's games stands: none asked for, or being built in the worker. */
 export type LabGamesFilePhase = "idle" | "building";
 
+/** A section of the Lab that opens and shuts: the tree, the games list, the chart's table. */
+export type LabSection = "why" | "games" | "chartTable";
+
 /** What the Lab needs from the rest of the app: a way to run batches, share and keep files. */
 export interface LabServices {
   readonly runner: Pick<LabRunner, "run" | "prepare" | "dispose" | "gamesFile">;
@@ -73,9 +76,14 @@ export class LabScreenState {
   /** The set-up of the run under way or last started: what its progress and results are of. */
   runSetup: LabSetup | undefined = undefined;
   gamesFilePhase: LabGamesFilePhase = "idle";
+  /**
+   * The sections open: kept here rather than in their views, so that a change of language, which
+   * builds the screen again, leaves them as they were.
+   */
+  private readonly openSections = observable.set<LabSection>();
   private run: LabRun | undefined;
   /** Whether the screen is shown; the worker is let go once it is not and no run is left. */
-  private isShown = true;
+  private isOnScreen = true;
 
   constructor(
     private readonly services: LabServices,
@@ -107,6 +115,7 @@ export class LabScreenState {
       setGames: action,
       setSeedText: action,
       applySetup: action,
+      setShown: action,
       start: action,
       showProgress: action,
       finish: action,
@@ -158,6 +167,17 @@ export class LabScreenState {
   get isStale(): boolean {
     const shown = this.shownSetup;
     return shown !== undefined && !isSameSetup(shown, this.setup);
+  }
+
+  /** Whether a section of the screen is open. */
+  isShown(section: LabSection): boolean {
+    return this.openSections.has(section);
+  }
+
+  /** Opens or shuts a section of the screen. */
+  setShown(section: LabSection, shown: boolean): void {
+    if (shown) this.openSections.add(section);
+    else this.openSections.delete(section);
   }
 
   /** Takes every value of `setup` (a link's, say); the results stay, marked as of their own. */
@@ -220,7 +240,7 @@ export class LabScreenState {
 
   /** The screen is shown (again): gets the runner ready, so that Run starts at once. */
   prepare(): void {
-    this.isShown = true;
+    this.isOnScreen = true;
     this.services.runner.prepare();
   }
 
@@ -284,13 +304,13 @@ export class LabScreenState {
    * waits for the screen's return; the worker stops once no run is left.
    */
   close(): void {
-    this.isShown = false;
+    this.isOnScreen = false;
     if (this.run === undefined) this.services.runner.dispose();
   }
 
   /** Lets the worker go when the screen has gone and the last run has ended. */
   private settle(): void {
-    if (!this.isShown) this.services.runner.dispose();
+    if (!this.isOnScreen) this.services.runner.dispose();
   }
 
   private showProgress(run: LabRun, progress: LabProgress): void {

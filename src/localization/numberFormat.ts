@@ -67,3 +67,10 @@ export function formatSeconds(milliseconds: number): string {
     milliseconds / 1000,
   );
 }
+
+/** Milliseconds with one decimal: "4.4" in English, "4,4" in French. */
+export function formatMilliseconds(milliseconds: number): string {
+  return format("milliseconds", { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(
+    milliseconds,
+  );
+}

@@ -5,6 +5,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { memo, useState } from "react";
+import { useSteadyDisclosure } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { languageTag } from "../../localization/languageCodes";
 import { Lexicora, translate } from "../../localization/lexicora";
@@ -73,6 +74,9 @@ interface ChartProps {
   canFit?: boolean;
   /** Whether the lines are of an earlier set-up than the one shown: they are drawn faint. */
   isStale?: boolean;
+  /** Whether the chart's table is open, kept by whoever shows the chart, and how to change it. */
+  tableOpen?: boolean;
+  onTableOpen?: (open: boolean) => void;
 }
 
 /** The latest checkpoint's rates, for the chart's name. */
@@ -184,10 +188,25 @@ function sameRows(a: readonly LabCheckpoint[], b: readonly LabCheckpoint[]): boo
  * not at every update of the lines.
  */
 const ChartTable = memo(
-  function ChartTable({ rows }: { rows: readonly LabCheckpoint[] }) {
+  function ChartTable({
+    rows,
+    open,
+    onOpen,
+  }: {
+    rows: readonly LabCheckpoint[];
+    open: boolean;
+    onOpen: (open: boolean) => void;
+  }) {
+    const onSummary = useSteadyDisclosure(open);
     return (
-      <details className="lab-chart-table">
-        <summary>{translate("Xem biểu đồ dạng bảng")}</summary>
+      <details
+        className="lab-chart-table"
+        open={open}
+        onToggle={(event) => {
+          if (event.currentTarget.open !== open) onOpen(event.currentTarget.open);
+        }}
+      >
+        <summary onClick={onSummary}>{translate("Xem biểu đồ dạng bảng")}</summary>
         <table>
           <thead>
             <tr>
@@ -209,7 +228,8 @@ const ChartTable = memo(
       </details>
     );
   },
-  (before, after) => sameRows(before.rows, after.rows),
+  // `onOpen` says the same each time: it is not compared.
+  (before, after) => before.open === after.open && sameRows(before.rows, after.rows),
 );
 
 /** Whether the game's language is also written from the top down (Japanese, Chinese). */
@@ -281,8 +301,12 @@ export const LabChart = observer(function LabChart({
   odds,
   canFit = false,
   isStale = false,
+  tableOpen,
+  onTableOpen,
 }: ChartProps) {
   const [isWhole, setWhole] = useState(false);
+  // Kept here when nobody keeps it for the chart.
+  const [ownTableOpen, setOwnTableOpen] = useState(false);
   const last = checkpoints.at(-1);
   const fitted = canFit && last !== undefined;
   const range = fitted && !isWhole ? fittedRange(fitRates(odds, last)) : wholeRange;
@@ -343,7 +367,11 @@ export const LabChart = observer(function LabChart({
         </label>
       )}
       <ChartLegend />
-      <ChartTable rows={rows} />
+      <ChartTable
+        rows={rows}
+        open={tableOpen ?? ownTableOpen}
+        onOpen={onTableOpen ?? setOwnTableOpen}
+      />
     </figure>
   );
 });

@@ -4,6 +4,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { useSteadyDisclosure } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
@@ -159,17 +160,22 @@ function GameList({ games, doors }: { games: readonly LabGame[]; doors: number }
   );
 }
 
+/** What the list shows, and whether it is open, kept by whoever shows it. */
+interface GamesListState {
+  readonly result: LabResult | undefined;
+  isShown(section: "games"): boolean;
+  setShown(section: "games", open: boolean): void;
+}
+
 /**
  * The first games of the last run, door by door, under a heading that opens them: the same games
  * as the first rows of its file of games. They are drawn only while open, so that a run's end
- * does not wait for them.
+ * does not wait for them. Whether they are open is kept by `state`, so that the screen built
+ * again keeps it; the second tap of a double tap does not undo the first.
  */
-export const LabGames = observer(function LabGames({
-  state,
-}: {
-  state: { readonly result: LabResult | undefined };
-}) {
-  const [open, setOpen] = useState(false);
+export const LabGames = observer(function LabGames({ state }: { state: GamesListState }) {
+  const open = state.isShown("games");
+  const onSummary = useSteadyDisclosure(open);
   const result = state.result;
   const games = result?.firstGames ?? [];
   if (!result || games.length === 0) return null;
@@ -177,9 +183,11 @@ export const LabGames = observer(function LabGames({
     <details
       className="lab-games"
       open={open}
-      onToggle={(event) => setOpen(event.currentTarget.open)}
+      onToggle={(event) => state.setShown("games", event.currentTarget.open)}
     >
-      <summary>{translate("@count ván đầu tiên", { count: formatCount(games.length) })}</summary>
+      <summary onClick={onSummary}>
+        {translate("@count ván đầu tiên", { count: formatCount(games.length) })}
+      </summary>
       {open && <GameList games={games} doors={result.setup.doors} />}
     </details>
   );

@@ -6,7 +6,8 @@ import { formatCount, formatPercent } from "../../localization/numberFormat";
 import type { HandSetup } from "./handGame";
 import { HandGameStore, handGamesOf, type HandTally } from "./handGameStore";
 import { labRate, type LabRate } from "../odds/labRate";
-import { formatInterval } from "../odds/labFormat";
+import { formatExact, formatInterval } from "../odds/labFormat";
+import type { LabOdds } from "../odds/labOdds";
 
 /** Wins out of games, their rate and its 95 % interval beneath; a dash before any game. */
 function TallyCell({ rate }: { rate: LabRate }) {
@@ -31,7 +32,17 @@ const plus = (a: HandTally, b: HandTally): HandTally => ({
  * keeping and switching whenever offered would both have it: it counts in both columns, so that
  * the rates stand beside the exact chances above. Voided games count in neither.
  */
-export const HandGameRows = observer(function HandGameRows({ setup }: { setup: HandSetup }) {
+export const HandGameRows = observer(function HandGameRows({
+  setup,
+  whose,
+  exact,
+}: {
+  setup: HandSetup;
+  /** The set-up in words, when the table around is of another one. */
+  whose?: string;
+  /** The set-up's exact chances, when the table around shows another's. */
+  exact?: LabOdds;
+}) {
   const store = HandGameStore.instance;
   useEffect(() => void store.load(), [store]);
   const tallies = store.talliesOf(setup);
@@ -45,13 +56,29 @@ export const HandGameRows = observer(function HandGameRows({ setup }: { setup: H
     }
     wasPlayed.current = played;
   }, [played]);
-  const heading = <th scope="row">{translate("Ván tự chơi (cách chơi này)")}</th>;
+  const heading = (
+    <th scope="row">
+      {whose === undefined
+        ? translate("Ván tự chơi (cách chơi này)")
+        : translate("Ván tự chơi (cách chơi đang chọn: @{setup})", { setup: whose })}
+    </th>
+  );
+  const exactRow = exact && (
+    <tr className="lab-mine lab-hand-exact">
+      <th scope="row">{translate("Chính xác (cách chơi đang chọn)")}</th>
+      <td>{formatExact(exact.keep)}</td>
+      <td>{formatExact(exact.switch)}</td>
+    </tr>
+  );
   if (!played) {
     return (
-      <tr className="lab-mine lab-hand-games">
-        {heading}
-        <td colSpan={2}>{translate("Bạn chưa tự chơi cách chơi này.")}</td>
-      </tr>
+      <>
+        <tr className="lab-mine lab-hand-games">
+          {heading}
+          <td colSpan={2}>{translate("Bạn chưa tự chơi cách chơi này.")}</td>
+        </tr>
+        {exactRow}
+      </>
     );
   }
   const keep = plus(tallies.kept, tallies.unoffered);
@@ -69,6 +96,7 @@ export const HandGameRows = observer(function HandGameRows({ setup }: { setup: H
         <TallyCell rate={labRate(keep.wins, keep.games)} />
         <TallyCell rate={labRate(change.wins, change.games)} />
       </tr>
+      {exactRow}
       <tr className="lab-mine lab-hand-notes">
         <td colSpan={3}>
           {tallies.unoffered.games > 0 && (

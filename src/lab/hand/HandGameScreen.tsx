@@ -161,7 +161,17 @@ export function HandGameScreen({ screen }: ScreenProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <div ref={root} className="pushed-screen hand-screen">
+    // Escape closes the games by hand, as it closes every layer; the Lab beneath stays as it was.
+    <div
+      ref={root}
+      className="pushed-screen hand-screen"
+      onKeyDown={(event) => {
+        if (event.key === "Escape" && !event.defaultPrevented) {
+          event.preventDefault();
+          closeHandGame();
+        }
+      }}
+    >
       <LexicoraBuilder
         builder={() => (
           <>

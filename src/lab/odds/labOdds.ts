@@ -38,8 +38,9 @@ export function fraction(numerator: number, denominator: number): Fraction {
   };
 }
 
-/** A fraction as text: "9/10", "0/1", "1/1". */
+/** A fraction as text: "9/10", "1/1"; a chance of nothing as "0". */
 export function formatFraction(value: Fraction): string {
+  if (value.numerator === 0) return "0";
   return `${value.numerator}/${value.denominator}`;
 }
 

@@ -36,7 +36,7 @@ describe("the tree's view", () => {
     ]);
   });
 
-  it("follows its set-up, and says the point of the host who knows with one door left", async () => {
+  it("follows its set-up, and says the point of each", async () => {
     const setup = observable<{ doors: number; open: number; host: HostRule }>({
       doors: 1000,
       open: 998,
@@ -54,7 +54,9 @@ describe("the tree's view", () => {
     await act(() => {
       runInAction(() => (setup.open = 1));
     });
-    expect(point()).toBeUndefined();
+    expect(point()).toBe(
+      "Your first pick is right 1 time in 1,000. The other 999 times the prize is among the 998 doors the host leaves closed, since he knows where it is and never opens its door; a switch to one of them finds it 1 time in 998, so switching still beats keeping.",
+    );
     expect(sums()).toEqual([
       "Keep 1/1000 + 0 = 1/1000 (0.1%)",
       "Switch 0 + 999/998000 = 999/998000 (0.1%)",
@@ -63,6 +65,23 @@ describe("the tree's view", () => {
       runInAction(() => (setup.host = "tempts"));
     });
     expect(drawn()).toContain("No offer: you keep");
-    expect(sums()).toEqual(["Keep 1/1000 + 0 = 1/1000 (0.1%)", "Switch 0 + 0 = 0/1 (0.0%)"]);
+    // A chance of nothing is 0, not "0/1".
+    expect(sums()).toEqual(["Keep 1/1000 + 0 = 1/1000 (0.1%)", "Switch 0 + 0 = 0 (0.0%)"]);
+    expect(point()).toBe(
+      "The host offers the switch only when your first pick is the prize: an offer tells you that your door wins, so switching always loses, and keeping wins 1 time in 1,000.",
+    );
   });
+
+  it.each<[number, number, HostRule, RegExp]>([
+    [3, 1, "knows", /^Your first pick is right 1 time in 3\. .* the other 2 times\.$/],
+    [3, 1, "unaware", /^The host does not know .* switching makes no difference\.$/],
+    [3, 1, "helps", /^The host offers .* a goat: .* behind the one door .* always wins\.$/],
+    [10, 4, "helps", /^The host offers .* among the 5 doors .* 1 time in 5; without an offer/],
+  ])(
+    "gives %i doors, %i opened, the host who %s a sentence of its point",
+    (doors, open, host, line) => {
+      render(<LabTree setup={{ doors, open, host }} />);
+      expect(document.querySelector(".lab-tree-point")?.textContent).toMatch(line);
+    },
+  );
 });

@@ -4,7 +4,8 @@
  * and the odds.
  */
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef } from "react";
+import { useSteadyMeaning } from "../../core/tapGuard";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
 import type { TranslationKey } from "../../localization/translationData";
@@ -12,12 +13,13 @@ import { formatExact } from "../odds/labFormat";
 import { formatFraction, type Fraction } from "../odds/labOdds";
 import type { HostRule } from "../setup/labSetup";
 import {
-  hasOneDoorLeft,
   oddsTree,
+  treePoint,
   type HostBranch,
   type HostEvent,
   type OddsTree,
   type PickBranch,
+  type TreePoint,
 } from "./labTree";
 import "./labTree.css";
 
@@ -306,6 +308,22 @@ function TreeSums({ tree }: { tree: OddsTree }) {
   );
 }
 
+/** What the sentence under the tree says, by its point. */
+const pointKeys = {
+  knowsOne:
+    "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.",
+  knowsMany:
+    "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.",
+  unaware:
+    "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.",
+  tempts:
+    "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.",
+  helpsOne:
+    "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.",
+  helpsMany:
+    "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.",
+} as const satisfies Record<TreePoint, string>;
+
 /** The tree of the exact chances of the set-up shown, drawn and in words, and its sums. */
 export const LabTree = observer(function LabTree({ setup }: { setup: TreeSetup }) {
   const tree = oddsTree(setup.doors, setup.open, setup.host);
@@ -315,21 +333,31 @@ export const LabTree = observer(function LabTree({ setup }: { setup: TreeSetup }
       <TreeDrawing tree={tree} />
       <TreeList tree={tree} />
       <TreeSums tree={tree} />
-      {hasOneDoorLeft(tree) && (
-        <p className="lab-tree-point">
-          {translate(
-            "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.",
-            { doors: formatCount(tree.doors), other: formatCount(tree.doors - 1) },
-          )}
-        </p>
-      )}
+      <p className="lab-tree-point">
+        {translate(pointKeys[treePoint(tree)], {
+          doors: formatCount(tree.doors),
+          other: formatCount(tree.doors - 1),
+          closed: formatCount(tree.closed),
+        })}
+      </p>
     </figure>
   );
 });
 
-/** The Why button, and under it while it is pressed, the tree of the set-up shown. */
-export const LabWhy = observer(function LabWhy({ setup }: { setup: TreeSetup }) {
-  const [shown, setShown] = useState(false);
+/** Whether the tree is shown, kept by whoever shows it. */
+interface WhyShown {
+  isShown(section: "why"): boolean;
+  setShown(section: "why", open: boolean): void;
+}
+
+/**
+ * The Why button, and under it while it is pressed, the tree of the set-up shown. Whether it is
+ * pressed is kept by `setup`'s owner, so that the screen built again keeps it; the second tap of a
+ * double tap does not undo the first.
+ */
+export const LabWhy = observer(function LabWhy({ setup }: { setup: TreeSetup & WhyShown }) {
+  const shown = setup.isShown("why");
+  const onClick = useSteadyMeaning(shown ? "hide" : "show", () => setup.setShown("why", !shown));
   return (
     <section className="lab-why">
       <button
@@ -338,7 +366,7 @@ export const LabWhy = observer(function LabWhy({ setup }: { setup: TreeSetup }) 
         className="menu-button lab-secondary"
         aria-expanded={shown}
         aria-controls="lab-why-panel"
-        onClick={() => setShown(!shown)}
+        onClick={onClick}
       >
         {translate("Vì sao?")}
       </button>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { exactOdds, formatFraction, fraction, type Fraction } from "../odds/labOdds";
 import { hostRules, type HostRule } from "../setup/labSetup";
-import { dividedBy, hasOneDoorLeft, oddsTree, plus, times } from "./labTree";
+import { dividedBy, oddsTree, plus, times, treePoint, type TreePoint } from "./labTree";
 
 const text = formatFraction;
 
@@ -74,17 +74,17 @@ describe("the tree of the exact chances", () => {
 
   it.each<[HostRule, string[]]>([
     // host, then each leaf: pick, action, its chance, path, keep wins, switch wins
-    ["knows", ["prize opens 1/1 1/1000 1/1 0/1", "goat opens 1/1 999/1000 0/1 1/1"]],
+    ["knows", ["prize opens 1/1 1/1000 1/1 0", "goat opens 1/1 999/1000 0 1/1"]],
     [
       "unaware",
       [
-        "prize opens 1/1 1/1000 1/1 0/1",
+        "prize opens 1/1 1/1000 1/1 0",
         "goat reveals 998/999 499/500 - -",
-        "goat opens 1/999 1/1000 0/1 1/1",
+        "goat opens 1/999 1/1000 0 1/1",
       ],
     ],
-    ["tempts", ["prize opens 1/1 1/1000 1/1 0/1", "goat noOffer 1/1 999/1000 0/1 0/1"]],
-    ["helps", ["prize noOffer 1/1 1/1000 1/1 1/1", "goat opens 1/1 999/1000 0/1 1/1"]],
+    ["tempts", ["prize opens 1/1 1/1000 1/1 0", "goat noOffer 1/1 999/1000 0 0"]],
+    ["helps", ["prize noOffer 1/1 1/1000 1/1 1/1", "goat opens 1/1 999/1000 0 1/1"]],
   ])("has the branches of the host who %s, with 1000 doors and 998 opened", (host, expected) => {
     const tree = oddsTree(1000, 998, host);
     expect(tree.closed).toBe(1);
@@ -131,14 +131,18 @@ describe("the tree of the exact chances", () => {
     expect(() => oddsTree(doors, open, "knows")).toThrow(RangeError);
   });
 
-  it.each<[number, number, HostRule, boolean]>([
-    [10, 8, "knows", true],
-    [1000, 998, "knows", true],
-    [9, 7, "knows", false],
-    [100, 97, "knows", false],
-    [100, 98, "unaware", false],
+  it.each<[number, number, HostRule, TreePoint]>([
+    [3, 1, "knows", "knowsOne"],
+    [10, 8, "knows", "knowsOne"],
+    [1000, 998, "knows", "knowsOne"],
+    [100, 97, "knows", "knowsMany"],
+    [3, 1, "unaware", "unaware"],
+    [100, 98, "unaware", "unaware"],
+    [3, 1, "tempts", "tempts"],
+    [3, 1, "helps", "helpsOne"],
+    [10, 4, "helps", "helpsMany"],
   ])("puts %i doors, %i opened, host %s in a sentence: %s", (doors, open, host, expected) => {
-    expect(hasOneDoorLeft({ doors, open, host })).toBe(expected);
+    expect(treePoint({ doors, open, host })).toBe(expected);
   });
 });
 

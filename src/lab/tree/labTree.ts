@@ -181,10 +181,21 @@ export function oddsTree(doors: number, open: number, host: HostRule): OddsTree 
 }
 
 /**
- * Whether the tree's point is best put in a sentence: the host who knows, many doors, and all but
- * one of the others opened, so that the door he leaves closed holds the prize whenever the pick
- * does not.
+ * What the tree comes to, for the sentence under it: the host who knows or helps, with one door
+ * left closed besides the pick or more; the host who does not know, whose doors tell nothing; the
+ * host who tempts, whose offer tells that the pick wins.
  */
-export function hasOneDoorLeft(tree: Pick<OddsTree, "doors" | "open" | "host">): boolean {
-  return tree.host === "knows" && tree.doors >= 10 && tree.open === tree.doors - 2;
+export type TreePoint = "knowsOne" | "knowsMany" | "unaware" | "tempts" | "helpsOne" | "helpsMany";
+
+/** The point of a set-up's tree: every set-up has one. */
+export function treePoint(tree: Pick<OddsTree, "doors" | "open" | "host">): TreePoint {
+  const one = tree.open === tree.doors - 2;
+  switch (tree.host) {
+    case "knows":
+      return one ? "knowsOne" : "knowsMany";
+    case "helps":
+      return one ? "helpsOne" : "helpsMany";
+    default:
+      return tree.host;
+  }
 }

@@ -41,8 +41,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "Gewonnen",
   "Tỉ lệ thắng (khoảng 95 %)": "Gewinnquote (95-%-Intervall)",
   "Chính xác": "Exakt",
-  "Ván của bạn (3 cửa)": "Deine Spiele (3 Türen)",
-  "Bạn chưa tự chơi ván nào.": "Du hast noch kein Spiel selbst gespielt.",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Ungültig: @voided von @drawn Spielen (@{share}). Der Moderator hat den Hauptgewinn gezeigt, daher zählen sie in keiner Quote.",
   "Thời gian: @seconds giây · @speed ván mỗi giây": "Zeit: @seconds s · @speed Spiele pro Sekunde",
@@ -136,6 +134,27 @@ const labTexts: LabTexts = {
   "Xoá ván tự chơi": "Meine Spiele löschen",
   "Xoá các ván bạn đã tự chơi với cách chơi này?":
     "Die Spiele löschen, die du mit diesen Einstellungen selbst gespielt hast?",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Behalten gewann @{keep} der Spiele, Wechseln @{switch}: Diese Spiele reichen noch nicht, um beides zu unterscheiden. Genau gerechnet gewinnt Wechseln @{better} gegenüber @{worse} beim Behalten; etwa @{games} Spiele würden den Unterschied zeigen.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Behalten gewann @{keep} der Spiele, Wechseln @{switch}: Diese Spiele reichen noch nicht, um beides zu unterscheiden. Genau gerechnet gewinnt Behalten @{better} gegenüber @{worse} beim Wechseln; etwa @{games} Spiele würden den Unterschied zeigen.",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "Spiele aus JETZT SPIELEN (Verlauf)",
+  "Lịch Sử chưa có ván nào.": "Im Verlauf sind noch keine Spiele.",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "Deine Spiele (gewählte Einstellungen: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "Exakt (gewählte Einstellungen)",
+  "Thời gian: @{ms} ms": "Zeit: @{ms} ms",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "Erst starten: Die CSV-Dateien halten die Ergebnisse eines Durchlaufs fest.",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "Deine erste Wahl trifft nur in 1 von @{doors} Spielen. In den übrigen @{other} steckt der Hauptgewinn hinter einer der @{closed} Türen, die der Moderator geschlossen lässt, denn er weiß, wo er ist, und öffnet diese Tür nie; ein Wechsel zu einer davon trifft ihn in 1 von @{closed} Fällen, also ist Wechseln immer noch besser als Behalten.",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "Der Moderator weiß nicht, wo der Hauptgewinn ist, also verraten die Türen, die er öffnet, nichts: In den gültigen Spielen steckt er so oft hinter deiner Tür wie hinter jeder anderen, die geschlossen bleibt, und Wechseln macht keinen Unterschied.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl der Hauptgewinn ist: Sein Angebot verrät, dass deine Tür gewinnt, also verliert Wechseln immer, und Behalten gewinnt in 1 von @{doors} Spielen.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter der einen Tür, die er geschlossen lässt, ohne Angebot hinter deiner. Wer wechselt, sobald er es anbietet, gewinnt also immer.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter einer der @{closed} Türen, die er geschlossen lässt, und ein Wechsel trifft ihn in 1 von @{closed} Fällen; ohne Angebot steckt er hinter deiner.",
 };
 
 export default labTexts;

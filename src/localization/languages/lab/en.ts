@@ -40,8 +40,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "Wins",
   "Tỉ lệ thắng (khoảng 95 %)": "Win rate (95 % interval)",
   "Chính xác": "Exact",
-  "Ván của bạn (3 cửa)": "My games (3 doors)",
-  "Bạn chưa tự chơi ván nào.": "You have not played a game by hand yet.",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Voided: @voided of @drawn games (@{share}). The host revealed the prize, so they count in neither rate.",
   "Thời gian: @seconds giây · @speed ván mỗi giây": "Time: @seconds s · @speed games a second",
@@ -135,6 +133,27 @@ const labTexts: LabTexts = {
   "Xoá ván tự chơi": "Clear my games",
   "Xoá các ván bạn đã tự chơi với cách chơi này?":
     "Clear the games you played by hand with this set-up?",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Keeping won @keep of the games and switching @{switch}: these games cannot tell the two apart yet. The exact chances say switching wins @{better} against @{worse} for keeping; about @{games} games would tell them apart.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Keeping won @keep of the games and switching @{switch}: these games cannot tell the two apart yet. The exact chances say keeping wins @{better} against @{worse} for switching; about @{games} games would tell them apart.",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "PLAY NOW games (History)",
+  "Lịch Sử chưa có ván nào.": "No games in History yet.",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "My games (set-up chosen: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "Exact (set-up chosen)",
+  "Thời gian: @{ms} ms": "Time: @{ms} ms",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "Run first: the CSV files hold a run's results.",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "Your first pick is right 1 time in @{doors}. The other @other times the prize is among the @closed doors the host leaves closed, since he knows where it is and never opens its door; a switch to one of them finds it 1 time in @{closed}, so switching still beats keeping.",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "The host does not know where the prize is, so the doors he opens tell you nothing: in the games not voided, the prize is as likely behind your door as behind each door left closed, so switching makes no difference.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "The host offers the switch only when your first pick is the prize: an offer tells you that your door wins, so switching always loses, and keeping wins 1 time in @{doors}.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "The host offers the switch only when your first pick is a goat: with an offer the prize is behind the one door he leaves closed, and without one it is behind yours, so switching whenever offered always wins.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "The host offers the switch only when your first pick is a goat: with an offer the prize is among the @closed doors he leaves closed, and a switch finds it 1 time in @{closed}; without an offer it is behind yours.",
 };
 
 export default labTexts;

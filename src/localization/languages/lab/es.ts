@@ -41,8 +41,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "Victorias",
   "Tỉ lệ thắng (khoảng 95 %)": "Tasa de victorias (intervalo del 95 %)",
   "Chính xác": "Cálculo exacto",
-  "Ván của bạn (3 cửa)": "Tus partidas (3 puertas)",
-  "Bạn chưa tự chơi ván nào.": "Aún no has jugado ninguna partida por tu cuenta.",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Anuladas: @voided de @drawn partidas (@{share}). El presentador dejó ver el premio, así que no cuentan en ninguna tasa.",
   "Thời gian: @seconds giây · @speed ván mỗi giây":
@@ -137,6 +135,27 @@ const labTexts: LabTexts = {
   "Xoá ván tự chơi": "Borrar mis partidas",
   "Xoá các ván bạn đã tự chơi với cách chơi này?":
     "¿Borrar las partidas que jugaste por tu cuenta con esta configuración?",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Mantener ganó el @{keep} de las partidas y cambiar, el @{switch}: estas partidas aún no bastan para distinguir las dos opciones. Según el cálculo exacto, cambiar gana el @{better} frente al @{worse} de mantener; harían falta unas @{games} partidas para distinguirlas.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Mantener ganó el @{keep} de las partidas y cambiar, el @{switch}: estas partidas aún no bastan para distinguir las dos opciones. Según el cálculo exacto, mantener gana el @{better} frente al @{worse} de cambiar; harían falta unas @{games} partidas para distinguirlas.",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "Partidas de JUGAR AHORA (Historial)",
+  "Lịch Sử chưa có ván nào.": "Aún no hay partidas en el historial.",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "Tus partidas (configuración elegida: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "Cálculo exacto (configuración elegida)",
+  "Thời gian: @{ms} ms": "Tiempo: @{ms} ms",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "Ejecuta primero: los CSV guardan los resultados de una ejecución.",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "Tu primera elección acierta 1 vez de cada @{doors}. Las otras @{other} veces, el premio está entre las @{closed} puertas que el presentador deja cerradas, porque sabe dónde está y nunca abre su puerta; cambiar a una de ellas lo encuentra 1 vez de cada @{closed}, así que cambiar sigue siendo mejor que mantener.",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "El presentador no sabe dónde está el premio, así que las puertas que abre no te dicen nada: en las partidas no anuladas, el premio puede estar tanto detrás de tu puerta como detrás de cada puerta que queda cerrada, así que da igual mantener o cambiar.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "El presentador solo te ofrece cambiar cuando tu primera elección es el premio: la oferta te dice que tu puerta gana, así que cambiar siempre pierde, y mantener gana 1 vez de cada @{doors}.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "El presentador solo te ofrece cambiar cuando tu primera elección es una cabra: si hay oferta, el premio está tras la única puerta que deja cerrada, y si no, tras la tuya, así que cambiar siempre que te lo ofrezca gana siempre.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "El presentador solo te ofrece cambiar cuando tu primera elección es una cabra: si hay oferta, el premio está entre las @{closed} puertas que deja cerradas, y cambiar lo encuentra 1 vez de cada @{closed}; si no, está tras la tuya.",
 };
 
 export default labTexts;

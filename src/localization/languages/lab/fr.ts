@@ -41,8 +41,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "Parties gagnées",
   "Tỉ lệ thắng (khoảng 95 %)": "Taux de victoire (intervalle à 95 %)",
   "Chính xác": "Calcul exact",
-  "Ván của bạn (3 cửa)": "Tes parties (3 portes)",
-  "Bạn chưa tự chơi ván nào.": "Tu n’as encore joué aucune partie toi-même.",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Annulées : @voided parties sur @drawn (@{share}). Le présentateur a révélé le gros lot, elles ne comptent donc dans aucun taux.",
   "Thời gian: @seconds giây · @speed ván mỗi giây":
@@ -137,6 +135,27 @@ const labTexts: LabTexts = {
   "Xoá ván tự chơi": "Effacer mes parties",
   "Xoá các ván bạn đã tự chơi với cách chơi này?":
     "Effacer les parties que tu as jouées toi-même avec ces réglages ?",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Garder a gagné @{keep} des parties, changer @{switch} : ces parties ne suffisent pas encore à départager les deux choix. Selon le calcul exact, changer gagne @{better} contre @{worse} pour garder ; il faudrait environ @{games} parties pour les départager.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Garder a gagné @{keep} des parties, changer @{switch} : ces parties ne suffisent pas encore à départager les deux choix. Selon le calcul exact, garder gagne @{better} contre @{worse} pour changer ; il faudrait environ @{games} parties pour les départager.",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "Parties de JOUER (Historique)",
+  "Lịch Sử chưa có ván nào.": "Aucune partie dans l’historique pour l’instant.",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "Tes parties (réglages choisis : @{setup})",
+  "Chính xác (cách chơi đang chọn)": "Calcul exact (réglages choisis)",
+  "Thời gian: @{ms} ms": "Durée : @{ms} ms",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "Lance d’abord une série : les fichiers CSV en gardent les résultats.",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "Ton premier choix est le bon 1 fois sur @{doors}. Les @{other} autres fois, le gros lot est derrière l’une des @{closed} portes que le présentateur laisse fermées, car il sait où il est et n’ouvre jamais sa porte ; en changeant pour l’une d’elles, tu le trouves 1 fois sur @{closed} : changer reste meilleur que garder.",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "Le présentateur ne sait pas où est le gros lot, donc les portes qu’il ouvre ne t’apprennent rien : dans les parties non annulées, il a autant de chances d’être derrière ta porte que derrière chaque porte restée fermée, et garder ou changer revient au même.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "Le présentateur ne te propose de changer que si ton premier choix est le gros lot : son offre te dit que ta porte gagne, donc changer perd toujours, et garder gagne 1 fois sur @{doors}.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "Le présentateur ne te propose de changer que si ton premier choix est une chèvre : avec une offre, le gros lot est derrière la seule porte qu’il laisse fermée, sans offre il est derrière la tienne, donc changer dès qu’il le propose gagne toujours.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "Le présentateur ne te propose de changer que si ton premier choix est une chèvre : avec une offre, le gros lot est derrière l’une des @{closed} portes qu’il laisse fermées, et changer le trouve 1 fois sur @{closed} ; sans offre, il est derrière la tienne.",
 };
 
 export default labTexts;

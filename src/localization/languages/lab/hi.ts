@@ -40,8 +40,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "जीते गए खेल",
   "Tỉ lệ thắng (khoảng 95 %)": "जीत दर (95% विश्वास अंतराल)",
   "Chính xác": "सैद्धांतिक मान",
-  "Ván của bạn (3 cửa)": "आपके खेल (3 दरवाज़े)",
-  "Bạn chưa tự chơi ván nào.": "आपने अभी तक ख़ुद कोई खेल नहीं खेला है।",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "रद्द खेल: @drawn में से @voided (@{share})। होस्ट ने इनाम खोल दिया, इसलिए ये खेल किसी भी दर में नहीं गिने जाते।",
   "Thời gian: @seconds giây · @speed ván mỗi giây": "समय: @seconds सेकंड · हर सेकंड @speed खेल",
@@ -134,6 +132,27 @@ const labTexts: LabTexts = {
     "बिना बदलने के मौक़े वाले खेल (@{count}) दोनों कॉलम में गिने जाते हैं।",
   "Xoá ván tự chơi": "मेरे खेल मिटाएँ",
   "Xoá các ván bạn đã tự chơi với cách chơi này?": "इस सेटअप के साथ ख़ुद खेले गए खेल मिटा दें?",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "यही खोलकर @{keep} खेल जीते गए और दरवाज़ा बदलकर @{switch}: इतने खेलों से अभी दोनों में फ़र्क़ नहीं दिखता। सैद्धांतिक रूप से दरवाज़ा बदलना @{better} जीतता है और यही खोलना @{worse}; फ़र्क़ दिखने के लिए लगभग @{games} खेल चाहिए।",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "यही खोलकर @{keep} खेल जीते गए और दरवाज़ा बदलकर @{switch}: इतने खेलों से अभी दोनों में फ़र्क़ नहीं दिखता। सैद्धांतिक रूप से यही खोलना @{better} जीतता है और दरवाज़ा बदलना @{worse}; फ़र्क़ दिखने के लिए लगभग @{games} खेल चाहिए।",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "‘अभी खेलें’ के खेल (इतिहास)",
+  "Lịch Sử chưa có ván nào.": "इतिहास में अभी कोई खेल नहीं है।",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "आपके खेल (चुना गया सेटअप: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "सैद्धांतिक मान (चुना गया सेटअप)",
+  "Thời gian: @{ms} ms": "समय: @{ms} मिलीसेकंड",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "पहले चलाएँ: CSV फ़ाइलों में एक बार चलाने के नतीजे सहेजे जाते हैं।",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "आपकी पहली पसंद @{doors} में से सिर्फ़ 1 बार सही होती है। बाकी @{other} बार इनाम उन @{closed} दरवाज़ों में से किसी एक के पीछे होता है जिन्हें होस्ट बंद छोड़ता है, क्योंकि वह जानता है कि इनाम कहाँ है और वह दरवाज़ा कभी नहीं खोलता; उनमें से किसी एक पर बदलने से इनाम @{closed} में से 1 बार मिलता है, इसलिए बदलना अब भी बेहतर है।",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "होस्ट नहीं जानता कि इनाम कहाँ है, इसलिए उसके खोले दरवाज़े आपको कुछ नहीं बताते: रद्द न हुए खेलों में इनाम आपके दरवाज़े के पीछे होने की उतनी ही संभावना है जितनी हर बंद दरवाज़े के पीछे, इसलिए बदलें या न बदलें, कोई फ़र्क़ नहीं पड़ता।",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "होस्ट दरवाज़ा बदलने का मौक़ा तभी देता है जब आपकी पहली पसंद इनाम हो: उसका मौक़ा देना ही बताता है कि आपका दरवाज़ा जीतता है, इसलिए बदलने पर आप हमेशा हारते हैं, और यही खोलने पर @{doors} में से 1 बार जीतते हैं।",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "होस्ट दरवाज़ा बदलने का मौक़ा तभी देता है जब आपकी पहली पसंद बकरी हो: मौक़ा मिले तो इनाम उस एक दरवाज़े के पीछे है जिसे वह बंद छोड़ता है, और न मिले तो आपके दरवाज़े के पीछे, इसलिए हर मौक़े पर बदलने से आप हमेशा जीतते हैं।",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "होस्ट दरवाज़ा बदलने का मौक़ा तभी देता है जब आपकी पहली पसंद बकरी हो: मौक़ा मिले तो इनाम उन @{closed} दरवाज़ों में से किसी एक के पीछे है जिन्हें वह बंद छोड़ता है, और बदलने से वह @{closed} में से 1 बार मिलता है; मौक़ा न मिले तो इनाम आपके दरवाज़े के पीछे है।",
 };
 
 export default labTexts;

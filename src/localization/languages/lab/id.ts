@@ -41,8 +41,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "Jumlah menang",
   "Tỉ lệ thắng (khoảng 95 %)": "Tingkat menang (interval 95%)",
   "Chính xác": "Hitungan tepat",
-  "Ván của bạn (3 cửa)": "Permainanmu (3 pintu)",
-  "Bạn chưa tự chơi ván nào.": "Kamu belum pernah bermain sendiri.",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Dibatalkan: @voided dari @drawn permainan (@{share}). Pembawa acara membuka pintu hadiah, jadi permainan itu tidak dihitung dalam tingkat menang mana pun.",
   "Thời gian: @seconds giây · @speed ván mỗi giây":
@@ -137,6 +135,27 @@ const labTexts: LabTexts = {
   "Xoá ván tự chơi": "Hapus permainanku",
   "Xoá các ván bạn đã tự chơi với cách chơi này?":
     "Hapus permainan yang kamu mainkan sendiri dengan pengaturan ini?",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Bertahan menang di @{keep} permainan, ganti di @{switch}: permainan sebanyak ini belum cukup untuk membedakan keduanya. Secara teoretis, ganti menang @{better} dibanding @{worse} untuk bertahan; perlu sekitar @{games} permainan untuk membedakannya.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Bertahan menang di @{keep} permainan, ganti di @{switch}: permainan sebanyak ini belum cukup untuk membedakan keduanya. Secara teoretis, bertahan menang @{better} dibanding @{worse} untuk ganti; perlu sekitar @{games} permainan untuk membedakannya.",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "Permainan MAIN SEKARANG (Riwayat)",
+  "Lịch Sử chưa có ván nào.": "Belum ada permainan di riwayat.",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "Permainanmu (pengaturan yang dipilih: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "Hitungan tepat (pengaturan yang dipilih)",
+  "Thời gian: @{ms} ms": "Waktu: @{ms} ms",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "Jalankan dulu: berkas CSV menyimpan hasil sebuah percobaan.",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "Pilihan pertamamu hanya benar 1 kali dari @{doors}. Di @{other} kali lainnya, hadiah ada di balik salah satu dari @{closed} pintu yang dibiarkan tertutup oleh pembawa acara, karena ia tahu letaknya dan tidak pernah membuka pintunya; ganti ke salah satunya menemukan hadiah 1 kali dari @{closed}, jadi ganti tetap lebih baik daripada bertahan.",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "Pembawa acara tidak tahu letak hadiahnya, jadi pintu yang ia buka tidak memberitahumu apa pun: dalam permainan yang tidak dibatalkan, hadiah sama mungkinnya ada di balik pintumu maupun di balik tiap pintu yang masih tertutup, jadi ganti atau bertahan sama saja.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu adalah hadiahnya: tawaran itu memberitahumu bahwa pintumu menang, jadi ganti selalu kalah, dan bertahan menang 1 kali dari @{doors}.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi kambing: jika ada tawaran, hadiah ada di balik satu-satunya pintu yang ia biarkan tertutup, dan jika tidak, di balik pintumu, jadi ganti setiap kali ditawari selalu menang.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi kambing: jika ada tawaran, hadiah ada di balik salah satu dari @{closed} pintu yang ia biarkan tertutup, dan ganti menemukannya 1 kali dari @{closed}; jika tidak, hadiah ada di balik pintumu.",
 };
 
 export default labTexts;

@@ -39,8 +39,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "勝ち数",
   "Tỉ lệ thắng (khoảng 95 %)": "勝率（95%信頼区間）",
   "Chính xác": "理論値",
-  "Ván của bạn (3 cửa)": "あなたのプレイ（ドア3つ）",
-  "Bạn chưa tự chơi ván nào.": "まだ自分でプレイしたゲームはありません。",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "無効：@{drawn}回中@{voided}回（@{share}）。司会者が特賞を見せてしまったため、どちらの勝率にも数えません。",
   "Thời gian: @seconds giây · @speed ván mỗi giây": "時間：@{seconds}秒 · 毎秒@{speed}回",
@@ -134,6 +132,27 @@ const labTexts: LabTexts = {
   "Xoá ván tự chơi": "自分のプレイを削除",
   "Xoá các ván bạn đã tự chơi với cách chơi này?":
     "この条件で自分でプレイしたゲームを削除しますか？",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "このまま開けると勝率@{keep}、ドアを変えると@{switch}。このゲーム数では、まだ両者の差を見分けられません。理論値では、ドアを変えると@{better}、このままでは@{worse}で、差がはっきりするにはおよそ@{games}回のゲームが必要です。",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "このまま開けると勝率@{keep}、ドアを変えると@{switch}。このゲーム数では、まだ両者の差を見分けられません。理論値では、このままだと@{better}、ドアを変えると@{worse}で、差がはっきりするにはおよそ@{games}回のゲームが必要です。",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "「今すぐ遊ぶ」のゲーム（履歴）",
+  "Lịch Sử chưa có ván nào.": "履歴にはまだゲームがありません。",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "自分のプレイ（選んだ条件：@{setup}）",
+  "Chính xác (cách chơi đang chọn)": "理論値（選んだ条件）",
+  "Thời gian: @{ms} ms": "時間：@{ms}ミリ秒",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "先に実行してください。CSVには実行結果が保存されます。",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "最初の選択が当たるのは@{doors}回に1回だけ。残りの@{other}回は、司会者が閉じたまま残した@{closed}枚のドアのどれかに特賞があります。司会者は場所を知っていて、そのドアを決して開けないからです。そのうち1枚に変えると@{closed}回に1回当たるので、それでもドアを変えるほうが有利です。",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "司会者は特賞の場所を知らないので、開けたドアからは何もわかりません。無効にならなかったゲームでは、特賞があなたのドアにある確率は、閉じたまま残った各ドアと同じなので、変えても変えなくても同じです。",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "最初の選択が特賞のときだけ、司会者はドアを変えるよう勧めます。勧められたらあなたのドアが当たりなので、変えると必ず負け、このままなら@{doors}回に1回勝ちます。",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "最初に選んだドアがヤギのときだけ、司会者はドアを変えるよう勧めます。勧められたら特賞は閉じたまま残った1枚のドアに、勧められなければあなたのドアにあるので、勧められるたびに変えれば必ず勝ちます。",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "最初に選んだドアがヤギのときだけ、司会者はドアを変えるよう勧めます。勧められたら特賞は閉じたまま残った@{closed}枚のどれかにあり、変えると@{closed}回に1回当たります。勧められなければ、特賞はあなたのドアにあります。",
 };
 
 export default labTexts;

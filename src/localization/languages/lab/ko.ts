@@ -39,8 +39,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "이긴 판 수",
   "Tỉ lệ thắng (khoảng 95 %)": "승률(95% 신뢰구간)",
   "Chính xác": "이론값",
-  "Ván của bạn (3 cửa)": "직접 한 판(문 3개)",
-  "Bạn chưa tự chơi ván nào.": "아직 직접 해 본 판이 없어요.",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "무효: @{drawn}판 중 @{voided}판(@{share}). 진행자가 상품을 드러내서 이 판들은 어느 승률에도 넣지 않아요.",
   "Thời gian: @seconds giây · @speed ván mỗi giây": "시간: @{seconds}초 · 초당 @{speed}판",
@@ -133,6 +131,27 @@ const labTexts: LabTexts = {
     "바꾸라는 제안이 없었던 판(@{count}판)은 두 열에 모두 넣어요.",
   "Xoá ván tự chơi": "직접 한 판 지우기",
   "Xoá các ván bạn đã tự chơi với cách chơi này?": "이 조건으로 직접 한 판을 지울까요?",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "그대로 열기는 @{keep}, 문 바꾸기는 @{switch}의 판에서 이겼어요. 이 정도 판으로는 아직 둘의 차이를 가릴 수 없어요. 이론값으로는 문 바꾸기가 @{better}, 그대로 열기가 @{worse}이고, 차이가 드러나려면 약 @{games}판이 필요해요.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "그대로 열기는 @{keep}, 문 바꾸기는 @{switch}의 판에서 이겼어요. 이 정도 판으로는 아직 둘의 차이를 가릴 수 없어요. 이론값으로는 그대로 열기가 @{better}, 문 바꾸기가 @{worse}이고, 차이가 드러나려면 약 @{games}판이 필요해요.",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "‘지금 플레이’ 판(기록)",
+  "Lịch Sử chưa có ván nào.": "아직 기록에 남은 판이 없어요.",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "직접 한 판(고른 조건: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "이론값(고른 조건)",
+  "Thời gian: @{ms} ms": "시간: @{ms}ms",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "먼저 실행해 주세요. CSV 파일에는 실행 결과가 담겨요.",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "처음 고른 문은 @{doors}번에 1번만 맞아요. 나머지 @{other}번은 진행자가 닫아 둔 문 @{closed}개 중 하나에 상품이 있어요. 진행자는 상품이 어디 있는지 알고 그 문은 절대 열지 않거든요. 그중 하나로 바꾸면 @{closed}번에 1번 맞으니, 그래도 문을 바꾸는 게 더 나아요.",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "진행자는 상품이 어디 있는지 모르기 때문에, 진행자가 연 문은 아무것도 알려 주지 않아요. 무효가 아닌 판에서는 상품이 내 문 뒤에 있을 확률이 닫혀 있는 다른 문 각각과 같으니, 바꾸든 안 바꾸든 똑같아요.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "처음 고른 문이 상품일 때만 진행자가 문을 바꾸라고 권해요. 권유를 받았다면 내 문이 당첨이니, 문을 바꾸면 늘 지고 그대로 열면 @{doors}번에 1번 이겨요.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "처음 고른 문이 염소일 때만 진행자가 문을 바꾸라고 권해요. 권유가 있으면 상품은 진행자가 닫아 둔 하나뿐인 문에, 없으면 내 문에 있으니, 권할 때마다 바꾸면 늘 이겨요.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "처음 고른 문이 염소일 때만 진행자가 문을 바꾸라고 권해요. 권유가 있으면 상품은 진행자가 닫아 둔 문 @{closed}개 중 하나에 있고, 바꾸면 @{closed}번에 1번 맞아요. 권유가 없으면 상품은 내 문에 있어요.",
 };
 
 export default labTexts;

@@ -41,8 +41,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "Vitórias",
   "Tỉ lệ thắng (khoảng 95 %)": "Taxa de vitória (intervalo de 95%)",
   "Chính xác": "Cálculo exato",
-  "Ván của bạn (3 cửa)": "Suas partidas (3 portas)",
-  "Bạn chưa tự chơi ván nào.": "Você ainda não jogou nenhuma partida por conta própria.",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Anuladas: @voided de @drawn partidas (@{share}). O apresentador revelou o prêmio, então elas não contam em nenhuma taxa.",
   "Thời gian: @seconds giây · @speed ván mỗi giây":
@@ -137,6 +135,27 @@ const labTexts: LabTexts = {
   "Xoá ván tự chơi": "Apagar minhas partidas",
   "Xoá các ván bạn đã tự chơi với cách chơi này?":
     "Apagar as partidas que você jogou por conta própria com esta configuração?",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Manter venceu @{keep} das partidas e trocar, @{switch}: estas partidas ainda não bastam para distinguir as duas opções. Pelo cálculo exato, trocar vence @{better} contra @{worse} de manter; seriam necessárias cerca de @{games} partidas para distingui-las.",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "Manter venceu @{keep} das partidas e trocar, @{switch}: estas partidas ainda não bastam para distinguir as duas opções. Pelo cálculo exato, manter vence @{better} contra @{worse} de trocar; seriam necessárias cerca de @{games} partidas para distingui-las.",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "Partidas de JOGAR AGORA (Histórico)",
+  "Lịch Sử chưa có ván nào.": "Ainda não há partidas no histórico.",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "Suas partidas (configuração escolhida: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "Cálculo exato (configuração escolhida)",
+  "Thời gian: @{ms} ms": "Tempo: @{ms} ms",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "Execute primeiro: os arquivos CSV guardam os resultados de uma execução.",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "Sua primeira escolha acerta 1 vez a cada @{doors}. Nas outras @{other} vezes, o prêmio está entre as @{closed} portas que o apresentador deixa fechadas, porque ele sabe onde está e nunca abre essa porta; trocar para uma delas o encontra 1 vez a cada @{closed}, então trocar continua melhor que manter.",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "O apresentador não sabe onde está o prêmio, então as portas que ele abre não dizem nada: nas partidas não anuladas, o prêmio pode estar tanto atrás da sua porta quanto atrás de cada porta que ficou fechada, então tanto faz manter ou trocar.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "O apresentador só oferece a troca quando a sua primeira escolha é o prêmio: a oferta diz que a sua porta ganha, então trocar sempre perde, e manter vence 1 vez a cada @{doors}.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "O apresentador só oferece a troca quando a sua primeira escolha é uma cabra: com a oferta, o prêmio está atrás da única porta que ele deixa fechada; sem ela, atrás da sua. Por isso, trocar sempre que ele oferece vence sempre.",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "O apresentador só oferece a troca quando a sua primeira escolha é uma cabra: com a oferta, o prêmio está entre as @{closed} portas que ele deixa fechadas, e trocar o encontra 1 vez a cada @{closed}; sem ela, está atrás da sua.",
 };
 
 export default labTexts;

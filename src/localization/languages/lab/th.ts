@@ -38,8 +38,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "เกมที่ชนะ",
   "Tỉ lệ thắng (khoảng 95 %)": "อัตราชนะ (ช่วงความเชื่อมั่น 95%)",
   "Chính xác": "ค่าตามทฤษฎี",
-  "Ván của bạn (3 cửa)": "เกมของคุณ (3 ประตู)",
-  "Bạn chưa tự chơi ván nào.": "คุณยังไม่ได้เล่นเองเลยสักเกม",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "เกมที่เป็นโมฆะ: @{voided} จาก @{drawn} เกม (@{share}) พิธีกรเผยให้เห็นรางวัล จึงไม่นับเกมเหล่านี้ในอัตราใดเลย",
   "Thời gian: @seconds giây · @speed ván mỗi giây": "เวลา: @{seconds} วินาที · @{speed} เกมต่อวินาที",
@@ -132,6 +130,27 @@ const labTexts: LabTexts = {
     "เกมที่ไม่มีการชวนเปลี่ยน (@{count}) นับในทั้งสองคอลัมน์",
   "Xoá ván tự chơi": "ลบเกมที่เล่นเอง",
   "Xoá các ván bạn đã tự chơi với cách chơi này?": "ลบเกมที่คุณเล่นเองด้วยรูปแบบนี้หรือไม่",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "ใช้ประตูเดิมชนะ @{keep} ส่วนเปลี่ยนประตูชนะ @{switch}: จำนวนเกมเท่านี้ยังแยกสองทางเลือกออกจากกันไม่ได้ ตามทฤษฎี การเปลี่ยนประตูชนะ @{better} เทียบกับ @{worse} ของการใช้ประตูเดิม ต้องเล่นราว @{games} เกมจึงจะเห็นความต่างชัด",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "ใช้ประตูเดิมชนะ @{keep} ส่วนเปลี่ยนประตูชนะ @{switch}: จำนวนเกมเท่านี้ยังแยกสองทางเลือกออกจากกันไม่ได้ ตามทฤษฎี การใช้ประตูเดิมชนะ @{better} เทียบกับ @{worse} ของการเปลี่ยนประตู ต้องเล่นราว @{games} เกมจึงจะเห็นความต่างชัด",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "เกมจากเมนูเล่นเลย (ประวัติ)",
+  "Lịch Sử chưa có ván nào.": "ยังไม่มีเกมในประวัติ",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "เกมที่เล่นเอง (รูปแบบที่เลือก: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "ค่าตามทฤษฎี (รูปแบบที่เลือก)",
+  "Thời gian: @{ms} ms": "เวลา: @{ms} มิลลิวินาที",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "เริ่มทดลองก่อน ไฟล์ CSV จะเก็บผลของการทดลองแต่ละครั้ง",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "ตัวเลือกแรกของคุณถูกเพียง 1 ครั้งใน @{doors} ครั้ง อีก @{other} ครั้งที่เหลือ รางวัลอยู่หลังประตูบานใดบานหนึ่งใน @{closed} บานที่พิธีกรปิดไว้ เพราะพิธีกรรู้ว่ารางวัลอยู่ที่ไหนและไม่เคยเปิดประตูบานนั้น การเปลี่ยนไปบานใดบานหนึ่งจะเจอรางวัล 1 ครั้งใน @{closed} ครั้ง การเปลี่ยนประตูจึงยังดีกว่าใช้ประตูเดิม",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "พิธีกรไม่รู้ว่ารางวัลอยู่ที่ไหน ประตูที่เปิดจึงไม่ได้บอกอะไรคุณเลย ในเกมที่ไม่เป็นโมฆะ รางวัลมีโอกาสอยู่หลังประตูของคุณเท่ากับหลังประตูแต่ละบานที่ยังปิดอยู่ จะเปลี่ยนหรือไม่เปลี่ยนก็ไม่ต่างกัน",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "พิธีกรจะชวนให้เปลี่ยนประตูเฉพาะเมื่อคุณเลือกถูกรางวัลตั้งแต่แรก คำชวนจึงบอกว่าประตูของคุณคือประตูที่ชนะ การเปลี่ยนประตูจึงแพ้ทุกครั้ง ส่วนใช้ประตูเดิมชนะ 1 ครั้งใน @{doors} ครั้ง",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "พิธีกรจะชวนให้เปลี่ยนประตูเฉพาะเมื่อคุณเลือกประตูที่มีแพะตั้งแต่แรก ถ้ามีคำชวน รางวัลอยู่หลังประตูบานเดียวที่พิธีกรปิดไว้ ถ้าไม่มี รางวัลอยู่หลังประตูของคุณ การเปลี่ยนทุกครั้งที่ถูกชวนจึงชนะทุกครั้ง",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "พิธีกรจะชวนให้เปลี่ยนประตูเฉพาะเมื่อคุณเลือกประตูที่มีแพะตั้งแต่แรก ถ้ามีคำชวน รางวัลอยู่หลังประตูบานใดบานหนึ่งใน @{closed} บานที่พิธีกรปิดไว้ และการเปลี่ยนจะเจอรางวัล 1 ครั้งใน @{closed} ครั้ง ถ้าไม่มีคำชวน รางวัลอยู่หลังประตูของคุณ",
 };
 
 export default labTexts;

@@ -38,8 +38,6 @@ const labTexts: LabTexts = {
   "Số ván thắng": "获胜局数",
   "Tỉ lệ thắng (khoảng 95 %)": "胜率（95%置信区间）",
   "Chính xác": "理论值",
-  "Ván của bạn (3 cửa)": "你的对局（3扇门）",
-  "Bạn chưa tự chơi ván nào.": "你还没有亲手玩过一局。",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "作废：@{drawn}局中有@{voided}局（@{share}）。主持人露出了大奖，这些局不计入任何胜率。",
   "Thời gian: @seconds giây · @speed ván mỗi giây": "用时：@{seconds}秒 · 每秒@{speed}局",
@@ -132,6 +130,27 @@ const labTexts: LabTexts = {
     "没有换门邀请的对局（@{count}局）计入两列。",
   "Xoá ván tự chơi": "清除我的对局",
   "Xoá các ván bạn đã tự chơi với cách chơi này?": "要清除你用这种玩法亲手玩过的对局吗？",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "不换门的胜率为@{keep}，换门为@{switch}：这些局数还不足以分出两者的高下。按理论值，换门的胜率为@{better}，不换门为@{worse}；大约需要@{games}局才能看出差别。",
+  "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
+    "不换门的胜率为@{keep}，换门为@{switch}：这些局数还不足以分出两者的高下。按理论值，不换门的胜率为@{better}，换门为@{worse}；大约需要@{games}局才能看出差别。",
+  "Ván ở CHƠI NGAY (Lịch Sử)": "“开始游戏”的对局（历史）",
+  "Lịch Sử chưa có ván nào.": "历史中还没有对局。",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "亲手玩的对局（所选玩法：@{setup}）",
+  "Chính xác (cách chơi đang chọn)": "理论值（所选玩法）",
+  "Thời gian: @{ms} ms": "用时：@{ms}毫秒",
+  "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
+    "请先运行：CSV文件保存的是一次运行的结果。",
+  "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
+    "你第一次就选中大奖的机会只有@{doors}次中的1次。其余@{other}次，大奖在主持人留着没开的@{closed}扇门中的某一扇后面，因为他知道大奖在哪里，从不打开那扇门；换到其中一扇，有@{closed}次中1次的机会选中，所以换门仍比不换门好。",
+  "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
+    "主持人不知道大奖在哪里，所以他打开的门什么也没告诉你：在未作废的对局里，大奖在你的门后和在每扇仍关着的门后的机会一样，换不换门都一样。",
+  "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
+    "只有在你一开始就选中大奖时，主持人才问你要不要换门：他一开口，就说明你的门是赢的，所以换门总是输，不换门则@{doors}次中赢1次。",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
+    "只有在你一开始选中山羊时，主持人才问你要不要换门：他问了，大奖就在他留着没开的那扇门后；他没问，大奖就在你的门后。所以只要他问就换，总是会赢。",
+  "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
+    "只有在你一开始选中山羊时，主持人才问你要不要换门：他问了，大奖就在他留着没开的@{closed}扇门中的某一扇后面，换门有@{closed}次中1次的机会选中；他没问，大奖就在你的门后。",
 };
 
 export default labTexts;
