@@ -92,4 +92,34 @@ describe("the Lab's number fields", () => {
       vi.useRealTimers();
     }
   });
+
+  it("let a number short of the range stand without effect, and take it once typed in full", async () => {
+    vi.useFakeTimers();
+    try {
+      const { state, doors } = showLab();
+      await act(() => {
+        state.setDoors(50);
+        state.setOpen(40);
+      });
+      await act(() => doors.focus());
+      // The "1" of "12" is under the 3 doors a game needs: it waits for the next key.
+      await act(() => {
+        fireEvent.input(doors, { target: { value: "1" } });
+      });
+      await act(() => {
+        vi.advanceTimersByTime(10_000);
+      });
+      expect([state.doors, state.open]).toEqual([50, 40]);
+      expect(doors.value).toBe("1");
+      await act(() => {
+        fireEvent.input(doors, { target: { value: "12" } });
+      });
+      await act(() => {
+        vi.advanceTimersByTime(10_000);
+      });
+      expect([state.doors, state.open]).toEqual([12, 10]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
