@@ -5,6 +5,8 @@ import { Lexicora } from "../localization/lexicora";
 import { translationData } from "../localization/translationData";
 import { createMemoryPlatform } from "../platform/memoryPlatform";
 import { installPlatform } from "../platform/platform";
+import { LabBatch, type LabResult } from "./batch/labBatch";
+import type { LabProgress } from "./batch/labProtocol";
 import { LabScreen } from "./LabScreen";
 import { LabScreenState } from "./labScreenState";
 
@@ -121,5 +123,58 @@ describe("the Lab's number fields", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the Lab's chart", () => {
+  it("keeps the whole scale while a run is under way, and fits its axis once it has ended", async () => {
+    const setup = { doors: 100, open: 2, host: "knows", games: 100_000, seed: 1 } as const;
+    let report: (progress: LabProgress) => void = () => undefined;
+    let end: (result: LabResult) => void = () => undefined;
+    const state = new LabScreenState(
+      {
+        runner: {
+          run: (_setup, onProgress) => {
+            report = (progress) => onProgress?.(progress);
+            return { done: new Promise<LabResult>((resolve) => (end = resolve)), cancel: vi.fn() };
+          },
+          prepare: vi.fn(),
+          dispose: vi.fn(),
+          gamesFile: vi.fn(),
+        },
+        shareLink: vi.fn(),
+        saveFile: vi.fn(),
+      },
+      setup,
+    );
+    render(<LabScreen state={state} onSettings={() => undefined} />);
+    const rateMarks = () =>
+      [...document.querySelectorAll(".lab-chart-tick")].slice(0, 5).map((mark) => mark.textContent);
+    const whole = ["0%", "25%", "50%", "75%", "100%"];
+    const batch = new LabBatch(setup, 1);
+    await act(() => state.start());
+    for (const games of [1_000, 30_000, 60_000]) {
+      batch.play(games - batch.gamesDone);
+      await act(() =>
+        report({
+          gamesDone: batch.gamesDone,
+          gamesPerSecond: 1e6,
+          tallies: batch.tallies(),
+          checkpoints: batch.checkpoints(),
+        }),
+      );
+      expect(rateMarks()).toEqual(whole);
+      expect(document.getElementById("lab-chart-whole")).toBeNull();
+    }
+    batch.play(setup.games);
+    await act(async () => {
+      end(batch.result(100));
+      await Promise.resolve();
+    });
+    expect(state.phase).toBe("done");
+    const fitted = rateMarks();
+    expect(fitted).not.toEqual(whole);
+    expect(fitted).not.toContain("100%");
+    expect(document.getElementById("lab-chart-whole")).not.toBeNull();
   });
 });
