@@ -5,6 +5,8 @@ import { Lexicora } from "../localization/lexicora";
 import { translationData } from "../localization/translationData";
 import { createMemoryPlatform } from "../platform/memoryPlatform";
 import { installPlatform } from "../platform/platform";
+import { LabBatch, type LabResult } from "./batch/labBatch";
+import type { LabProgress } from "./batch/labProtocol";
 import { LabScreen } from "./LabScreen";
 import { LabScreenState } from "./labScreenState";
 
@@ -91,5 +93,88 @@ describe("the Lab's number fields", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("let a number short of the range stand without effect, and take it once typed in full", async () => {
+    vi.useFakeTimers();
+    try {
+      const { state, doors } = showLab();
+      await act(() => {
+        state.setDoors(50);
+        state.setOpen(40);
+      });
+      await act(() => doors.focus());
+      // The "1" of "12" is under the 3 doors a game needs: it waits for the next key.
+      await act(() => {
+        fireEvent.input(doors, { target: { value: "1" } });
+      });
+      await act(() => {
+        vi.advanceTimersByTime(10_000);
+      });
+      expect([state.doors, state.open]).toEqual([50, 40]);
+      expect(doors.value).toBe("1");
+      await act(() => {
+        fireEvent.input(doors, { target: { value: "12" } });
+      });
+      await act(() => {
+        vi.advanceTimersByTime(10_000);
+      });
+      expect([state.doors, state.open]).toEqual([12, 10]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("the Lab's chart", () => {
+  it("keeps the whole scale while a run is under way, and fits its axis once it has ended", async () => {
+    const setup = { doors: 100, open: 2, host: "knows", games: 100_000, seed: 1 } as const;
+    let report: (progress: LabProgress) => void = () => undefined;
+    let end: (result: LabResult) => void = () => undefined;
+    const state = new LabScreenState(
+      {
+        runner: {
+          run: (_setup, onProgress) => {
+            report = (progress) => onProgress?.(progress);
+            return { done: new Promise<LabResult>((resolve) => (end = resolve)), cancel: vi.fn() };
+          },
+          prepare: vi.fn(),
+          dispose: vi.fn(),
+          gamesFile: vi.fn(),
+        },
+        shareLink: vi.fn(),
+        saveFile: vi.fn(),
+      },
+      setup,
+    );
+    render(<LabScreen state={state} onSettings={() => undefined} />);
+    const rateMarks = () =>
+      [...document.querySelectorAll(".lab-chart-tick")].slice(0, 5).map((mark) => mark.textContent);
+    const whole = ["0%", "25%", "50%", "75%", "100%"];
+    const batch = new LabBatch(setup, 1);
+    await act(() => state.start());
+    for (const games of [1_000, 30_000, 60_000]) {
+      batch.play(games - batch.gamesDone);
+      await act(() =>
+        report({
+          gamesDone: batch.gamesDone,
+          gamesPerSecond: 1e6,
+          tallies: batch.tallies(),
+          checkpoints: batch.checkpoints(),
+        }),
+      );
+      expect(rateMarks()).toEqual(whole);
+      expect(document.getElementById("lab-chart-whole")).toBeNull();
+    }
+    batch.play(setup.games);
+    await act(async () => {
+      end(batch.result(100));
+      await Promise.resolve();
+    });
+    expect(state.phase).toBe("done");
+    const fitted = rateMarks();
+    expect(fitted).not.toEqual(whole);
+    expect(fitted).not.toContain("100%");
+    expect(document.getElementById("lab-chart-whole")).not.toBeNull();
   });
 });

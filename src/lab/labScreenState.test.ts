@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { runLab, type LabResult } from "./batch/labBatch";
+import { LabBatch, runLab, type LabResult } from "./batch/labBatch";
 import { parseLabLink } from "./labLink";
 import type { LabProgress } from "./batch/labProtocol";
 import type { LabRun } from "./batch/labRunner";
@@ -10,7 +10,8 @@ import type { LabSetup } from "./setup/labSetup";
 interface HeldRun {
   readonly setup: LabSetup;
   readonly progress: (progress: LabProgress) => void;
-  readonly finish: (partial?: boolean) => LabResult;
+  /** Ends the run with its whole result, or with the result of the games drawn when cancelled. */
+  readonly finish: (partial?: boolean, drawn?: number) => LabResult;
   readonly fail: (error: Error) => void;
   readonly cancel: ReturnType<typeof vi.fn>;
 }
@@ -30,8 +31,15 @@ function services(overrides: Partial<LabServices> = {}) {
       runs.push({
         setup,
         progress: (progress) => onProgress?.(progress),
-        finish: (partial = false) => {
-          const result = { ...runLab({ ...setup, seed: setup.seed ?? 1 }), partial };
+        finish: (partial = false, drawn?: number) => {
+          let result: LabResult;
+          if (drawn === undefined) {
+            result = { ...runLab({ ...setup, seed: setup.seed ?? 1 }), partial };
+          } else {
+            const batch = new LabBatch(setup, setup.seed ?? 1);
+            batch.play(drawn);
+            result = batch.result(1);
+          }
           resolve(result);
           return result;
         },
@@ -356,5 +364,23 @@ describe("sharing and saving", () => {
     await state.saveGames();
     expect([state.gamesFilePhase, state.notice]).toEqual(["idle", "saveFailed"]);
     expect(saveFile).toHaveBeenCalledOnce();
+  });
+
+  it("saves the games a cancelled run drew, not its set-up's count", async () => {
+    const saveFile = vi.fn((_name: string, _content: string | Blob) => Promise.resolve());
+    const { services: lab, runs } = services({ saveFile });
+    const setup = { doors: 3, open: 1, host: "knows", games: 100_000, seed: 9 } as const;
+    const state = new LabScreenState(lab, setup);
+    state.start();
+    state.cancel();
+    runs[0]!.finish(true, 2_345);
+    await settle();
+    expect([state.result?.partial, state.result?.tallies.drawn]).toEqual([true, 2_345]);
+    await state.saveGames();
+    expect(lab.runner.gamesFile).toHaveBeenCalledExactlyOnceWith(setup, 9, 2_345);
+    expect(saveFile).toHaveBeenCalledExactlyOnceWith(
+      "caprivo-lab-games-3-doors-1-open-knows-seed-9-2345.csv",
+      expect.any(Blob),
+    );
   });
 });

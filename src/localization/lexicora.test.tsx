@@ -277,6 +277,27 @@ describe("the texts of a part that loads later", () => {
     expect(fetched).toEqual(["en", "fr"]);
   });
 
+  it("reaches every language loaded before it, not only the one chosen", async () => {
+    const table = new Map([
+      [LanguageCodes.en, () => Promise.resolve(new Map([["Thống Kê", "Statistics"]]))],
+      [LanguageCodes.fr, () => Promise.resolve(new Map([["Thống Kê", "Statistiques"]]))],
+    ]);
+    const lexicora = new Lexicora(() =>
+      Promise.resolve(new BackedPreferenceStore(new MemoryStorage())),
+    );
+    await lexicora.initialize(table, LanguageCodes.en);
+    await lexicora.change(LanguageCodes.fr);
+    const fetched: string[] = [];
+    await lexicora.addPart(part(lab, fetched));
+    expect(lexicora.translate("Chạy")).toBe("Lancer");
+    await lexicora.change(LanguageCodes.en);
+    expect([lexicora.translate("Chạy"), lexicora.translate("Thống Kê")]).toEqual([
+      "Run",
+      "Statistics",
+    ]);
+    expect(fetched.sort()).toEqual(["en", "fr"]);
+  });
+
   it("leaves its texts as their keys when they cannot load, and says so", async () => {
     const { lexicora } = await started();
     await lexicora.addPart(part({}));

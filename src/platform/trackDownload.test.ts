@@ -190,6 +190,13 @@ describe("a track's download", () => {
       /changed/,
     ],
     [
+      // Nothing is left after the bytes here only in a file of their length.
+      "the server finds no rest in a file of another length",
+      true,
+      { status: 416, headers: { "content-range": "bytes */1" }, pieces: [] },
+      /answered 416/,
+    ],
+    [
       "the rest starts elsewhere",
       true,
       { status: 206, headers: { "content-range": "bytes 0-3/4" }, pieces: ["abcd"] },

@@ -114,9 +114,14 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
       `MC:  Besides yours, only door ${other + 1} is still closed. Will you keep door 57 or switch to door ${other + 1}?`,
     ]);
     // An opened door takes no pick (the finger on it, as the locator's tap refuses a disabled one).
-    const opened = await door(page, 1).boundingBox();
+    const openedDoor = names.findIndex((name) => name.endsWith(", a goat")) + 1;
+    expect(openedDoor).toBeGreaterThan(0);
+    const opened = await door(page, openedDoor).boundingBox();
     await page.touchscreen.tap((opened?.x ?? 0) + 4, (opened?.y ?? 0) + 4);
-    expect(await door(page, 1).getAttribute("aria-pressed")).toBe("false");
+    expect(await door(page, openedDoor).getAttribute("aria-pressed")).toBe("false");
+    expect(await page.locator(".hand-status").innerText()).toBe(
+      `Your door: 57\nSwitch to: ${other + 1}`,
+    );
 
     await letTapSettle(page);
     await page.getByRole("button", { name: "Switch", exact: true }).tap();

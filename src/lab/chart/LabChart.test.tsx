@@ -1,5 +1,17 @@
-import { describe, expect, it } from "vitest";
-import { fittedRange, isNamedMark, wholeRange } from "./chartScale";
+import { cleanup, render } from "@testing-library/preact";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { LanguageCodes } from "../../localization/languageCodes";
+import { Lexicora } from "../../localization/lexicora";
+import { translationData } from "../../localization/translationData";
+import { runLab } from "../batch/labBatch";
+import { fittedRange, isNamedMark, margin, plotHeight, wholeRange } from "./chartScale";
+import { LabChart } from "./LabChart";
+
+beforeAll(async () => {
+  await Lexicora.instance.initialize(translationData, LanguageCodes.en);
+});
+
+afterEach(() => cleanup());
 
 describe("the chart's marks of the games", () => {
   it.each([
@@ -41,5 +53,34 @@ describe("the vertical axis fitted to the lines", () => {
     // The two exact values lie a fifth of the axis or more apart, not a fiftieth of a percent.
     expect((99 / 9700 - 0.01) / (4 * range.step)).toBeGreaterThan(0.2);
     expect(fittedRange([])).toEqual(wholeRange);
+  });
+});
+
+describe("the chart of an ended run", () => {
+  /** The heights of a drawn path's points at its right end, where the last checkpoint lies. */
+  function lastHeights(path: Element): number[] {
+    const points = [...(path.getAttribute("d") ?? "").matchAll(/(-?[\d.]+),(-?[\d.]+)/g)].map(
+      ([, x, y]) => [Number(x), Number(y)] as const,
+    );
+    const end = Math.max(...points.map(([x]) => x));
+    return points.filter(([x]) => x === end).map(([, y]) => y);
+  }
+
+  it("fits its axis to the last lines and bands too, not only to the exact values", () => {
+    // A thousand games of a hundred doors: the bands are a hundred times wider than the values' gap.
+    const result = runLab({ doors: 100, open: 2, host: "knows", games: 1_000, seed: 1 });
+    render(
+      <LabChart checkpoints={result.checkpoints} total={1_000} odds={result.odds} canFit={true} />,
+    );
+    const paths = document.querySelectorAll(".lab-chart-line, .lab-chart-band");
+    expect(paths).toHaveLength(4);
+    for (const path of paths) {
+      const heights = lastHeights(path);
+      expect(heights.length).toBeGreaterThan(0);
+      for (const y of heights) {
+        expect(y).toBeGreaterThanOrEqual(margin.top);
+        expect(y).toBeLessThanOrEqual(margin.top + plotHeight);
+      }
+    }
   });
 });

@@ -43,6 +43,16 @@ describe("the doors opened, summed up", () => {
     ["all but a few", gameOf(1000, 6, allBut(1000, [6, 41])), "998 doors: all but 7 and 42"],
     ["all but two at the ends, as the one run it is", gameOf(100, 0, allBut(100, [0, 99])), "2–99"],
     [
+      "eight runs, the most listed in full",
+      gameOf(20, 19, [0, 2, 4, 6, 8, 10, 12, 14]),
+      "1, 3, 5, 7, 9, 11, 13 and 15",
+    ],
+    [
+      "nine runs, cut to the first six",
+      gameOf(20, 19, [0, 2, 4, 6, 8, 10, 12, 14, 16]),
+      "9 doors: 1, 3, 5, 7, 9, 11, …",
+    ],
+    [
       "the first runs of many",
       gameOf(
         1000,

@@ -145,4 +145,29 @@ describe("the games by hand on the device", () => {
     await store.load();
     expect(store.talliesOf(hundred).kept).toEqual({ games: 3, wins: 1 });
   });
+
+  it("follow the games another window of the app stored, and count on from them", async () => {
+    const storage = new MemoryStorage();
+    const preferences = new BackedPreferenceStore(storage);
+    const store = new HandGameStore(() => Promise.resolve(preferences));
+    await store.load();
+    store.record(hundred, ended("kept", true));
+    const theirs = {
+      "100/98/knows": {
+        ...noHandGames,
+        kept: { games: 1, wins: 1 },
+        switched: { games: 2, wins: 2 },
+      },
+      "3/1/unaware": { ...noHandGames, voided: 1 },
+    };
+    storage.items.set(handGamesKey, JSON.stringify(JSON.stringify(theirs)));
+    preferences.externalChange(handGamesKey);
+    expect(store.talliesOf(hundred)).toEqual(theirs["100/98/knows"]);
+    expect(store.talliesOf(three)).toEqual(theirs["3/1/unaware"]);
+    store.record(hundred, ended("switched", false));
+    expect(stored(storage)).toEqual({
+      ...theirs,
+      "100/98/knows": { ...theirs["100/98/knows"], switched: { games: 3, wins: 2 } },
+    });
+  });
 });
