@@ -1,6 +1,7 @@
 import { observe } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
+import { useLanguage } from "../localization/LexicoraBuilder";
 import { translate } from "../localization/lexicora";
 import { ChatSide, chatEntries, type ChatEntry } from "./gameModel";
 
@@ -135,20 +136,18 @@ function spokenText(entry: ChatEntry): string | undefined {
 const announcedLines = 4;
 
 /**
- * Reads each new line of the chat to screen readers once, as it arrives, in the language of that
- * moment. The chat list itself is not live: a rebuild of it (a change of language) reads nothing.
+ * Reads each new line of the chat to screen readers once, as it arrives. A change of language
+ * words the lines held anew in place, as the chat on screen, and reads none of them again.
  */
 export function ChatAnnouncer() {
-  const [lines, setLines] = useState<ReadonlyArray<{ id: number; text: string }>>([]);
+  useLanguage();
+  const [lines, setLines] = useState<readonly ChatEntry[]>([]);
 
   useLayoutEffect(
     () =>
       observe(chatEntries, (change) => {
         if (change.type !== "splice" || change.addedCount === 0) return;
-        const spoken = change.added.flatMap((entry) => {
-          const text = spokenText(entry);
-          return text === undefined ? [] : [{ id: entry.id, text }];
-        });
+        const spoken = change.added.filter((entry) => entry.side !== ChatSide.divider);
         if (spoken.length > 0) setLines((shown) => [...shown, ...spoken].slice(-announcedLines));
       }),
     [],
@@ -157,7 +156,7 @@ export function ChatAnnouncer() {
   return (
     <div className="visually-hidden" role="log" aria-live="polite" aria-relevant="additions">
       {lines.map((line) => (
-        <p key={line.id}>{line.text}</p>
+        <p key={line.id}>{spokenText(line)}</p>
       ))}
     </div>
   );

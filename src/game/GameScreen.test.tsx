@@ -151,7 +151,7 @@ describe("the game screen for screen readers", () => {
   const announced = () =>
     [...document.querySelectorAll('[role="log"] p')].map((line) => line.textContent);
 
-  it("announces each new line once, in the language of its moment", async () => {
+  it("announces each new line once, and words the lines held in the language chosen", async () => {
     await renderGame();
     expect(announced()).toEqual([]);
     fireEvent.click(doorCards()[0]!);
@@ -162,9 +162,14 @@ describe("the game screen for screen readers", () => {
       expect.stringMatching(/^Me: .+ 1$/),
       "MC: Door 1 has been chosen, and I will open one of the remaining 2 doors containing a goat..",
     ]);
-    // A change of language builds the chat again, and reads none of it again.
+    const held = [...document.querySelectorAll('[role="log"] p')];
+    // The same lines, worded anew in place: nothing is added for a screen reader to read again.
     await act(() => Lexicora.instance.change(LanguageCodes.vi));
-    expect(announced()).toHaveLength(2);
+    expect(announced()).toEqual([
+      expect.stringMatching(/^Tôi: .+ 1$/),
+      "MC: Cửa 1 đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa dê..",
+    ]);
+    expect([...document.querySelectorAll('[role="log"] p')]).toEqual(held);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
     });

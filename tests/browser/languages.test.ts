@@ -117,3 +117,62 @@ describe.skipIf(!hasBrowser)("the game in every language", () => {
     );
   });
 });
+
+/** The lines the screen reader's log of the chat holds, oldest first. */
+const loggedLines = (page: Page) => page.locator("[role=log] p").allInnerTexts();
+
+const vietnamese = testLanguages.find((language) => language.code === "vi")!.pack;
+
+describe.skipIf(!hasBrowser)("the screen reader's log of the chat", () => {
+  it("follows a change of language, reading nothing again", async () => {
+    const page = await openPage(await openContext({ seed: 3 }));
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+    await enterPlay(page);
+    await page.locator('button.door-card[data-door="1"]').tap();
+    for (let step = 0; step < 3; step++) await page.clock.runFor(1000);
+    await button(page, "Switch Door").waitFor();
+    expect(await loggedLines(page)).toContain(
+      "MC: Door 2 has been chosen, and I will open one of the remaining 2 doors containing a goat..",
+    );
+    // Every line a screen reader would read as new, from here on.
+    await page.locator("[role=log]").evaluate((log) => {
+      const added: string[] = [];
+      (window as unknown as { added: string[] }).added = added;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) added.push(node.textContent ?? "");
+        }
+      }).observe(log, { childList: true, subtree: true });
+    });
+    const added = () => page.evaluate(() => (window as unknown as { added: string[] }).added);
+
+    await button(page, "Settings").tap();
+    await button(page, "LANGUAGE").tap();
+    await button(page, "Vietnamese (Tiếng Việt)").tap();
+    await expect.poll(() => page.locator("dialog").count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("vi");
+    await letTapSettle(page);
+
+    // The log holds the newest lines of the chat on screen, in the same words.
+    await expect.poll(async () => (await chatLines(page))[0]).toMatch(/^MC: {2}Bây giờ/);
+    const shown = (await chatLines(page))
+      .filter((line) => line !== "" && line !== "---")
+      .map((line) => line.replace(/^--- (.*) ---$/, "$1").replace(/^(MC|Tôi): {2}/, "$1: "))
+      .reverse();
+    await expect.poll(() => loggedLines(page)).toEqual(shown.slice(-4));
+    expect(await loggedLines(page)).toContain(
+      "MC: Cửa 2 đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa dê..",
+    );
+    expect(await added()).toEqual([]);
+
+    // What it says next is in the language chosen too.
+    await button(page, "Mở Cửa").tap();
+    await page.clock.runFor(1000);
+    await button(page, "Chơi Lại").waitFor();
+    const said = await added();
+    expect(said.length).toBeGreaterThan(0);
+    expect(said.filter((line) => !/^(MC|Tôi): /.test(line))).toEqual([]);
+    expect(englishIn(said.join("\n"), vietnamese)).toEqual([]);
+  });
+});
