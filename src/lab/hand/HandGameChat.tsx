@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState } from "react";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
+import { useLanguage } from "../../localization/LexicoraBuilder";
 import { formatCount } from "../../localization/numberFormat";
 import { countParams, type HandLine, type HandScreenState } from "./handGameState";
 
@@ -55,12 +56,13 @@ export const HandGameChat = observer(function HandGameChat({
 const announcedLines = 4;
 
 /**
- * Reads each new line of the game's talk to screen readers once, as it comes, in the language of
- * that moment; a new game's first line too. The talk itself is not live: drawing it again (a
- * change of language) reads nothing.
+ * Reads each new line of the game's talk to screen readers once, as it comes; a new game's first
+ * line too. The lines it holds follow the language, in place: a change of language rewords them
+ * and reads nothing again.
  */
 export function HandGameAnnouncer({ screen }: { screen: HandScreenState }) {
-  const [said, setSaid] = useState<ReadonlyArray<{ id: number; text: string }>>([]);
+  useLanguage();
+  const [said, setSaid] = useState<readonly HandLine[]>([]);
   useLayoutEffect(
     () =>
       reaction(
@@ -69,8 +71,7 @@ export function HandGameAnnouncer({ screen }: { screen: HandScreenState }) {
           const known = new Set(before.map((line) => line.id));
           const fresh = lines.filter((line) => !known.has(line.id));
           if (fresh.length === 0) return;
-          const texts = fresh.map((line) => ({ id: line.id, text: spoken(line) }));
-          setSaid((shown) => [...shown, ...texts].slice(-announcedLines));
+          setSaid((shown) => [...shown, ...fresh].slice(-announcedLines));
         },
       ),
     [screen],
@@ -78,7 +79,7 @@ export function HandGameAnnouncer({ screen }: { screen: HandScreenState }) {
   return (
     <div className="visually-hidden" role="log" aria-live="polite" aria-relevant="additions">
       {said.map((line) => (
-        <p key={line.id}>{line.text}</p>
+        <p key={line.id}>{spoken(line)}</p>
       ))}
     </div>
   );
