@@ -1,4 +1,5 @@
-import type { Page } from "playwright-core";
+import { createRequire } from "node:module";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   animationsSettled,
@@ -14,6 +15,12 @@ import {
 } from "./harness";
 import { testLanguage } from "./languagePacks";
 import { layoutProblems } from "./layout";
+
+/** The PNG decoder the asset script uses too. */
+const UPNG = createRequire(import.meta.url)("upng-js") as {
+  decode(data: ArrayBuffer): { width: number; height: number };
+  toRGBA8(image: { width: number; height: number }): ArrayBuffer[];
+};
 
 const hand = (page: Page) => page.locator(".hand-screen");
 /** Door `number` (from 1) of the game on show. */
@@ -51,6 +58,47 @@ function doorNames(page: Page): Promise<string[]> {
 async function openDoors(page: Page): Promise<number> {
   await page.clock.runFor(100);
   return (await doorNames(page)).filter((name) => /, (a goat|a car|a motorbike)/.test(name)).length;
+}
+
+/** Whether two colours are alike, channel by channel. */
+const near = (a: ArrayLike<number>, b: readonly number[], by = 12) =>
+  b.every((value, channel) => Math.abs((a[channel] ?? 0) - value) <= by);
+
+/**
+ * Where the keyboard's ring is drawn on a door, from a picture of it: along most of its top and
+ * bottom edges, and with a band of the page's colour just inside it.
+ */
+async function ringOf(page: Page, cell: Locator) {
+  const box = (await cell.boundingBox())!;
+  const picture = await page.screenshot({ clip: box, scale: "css" });
+  const png = UPNG.decode(new Uint8Array(picture).buffer);
+  const pixels = new Uint8Array(UPNG.toRGBA8(png)[0]!);
+  const at = (x: number, y: number) =>
+    pixels.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 3);
+  const [ring, pageColour] = await page.evaluate(() => {
+    const probe = document.createElement("div");
+    document.body.append(probe);
+    const colours = ["--focus-ring", "--background"].map((name) => {
+      probe.style.color = `var(${name})`;
+      return getComputedStyle(probe).color;
+    });
+    probe.remove();
+    return colours;
+  });
+  const rgb = (text = "") => (text.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  const along = (y: number) => {
+    let hits = 0;
+    const from = Math.round(png.width * 0.2);
+    const to = Math.round(png.width * 0.8);
+    for (let x = from; x < to; x++) if (near(at(x, y), rgb(ring))) hits++;
+    return hits >= (to - from) * 0.8;
+  };
+  const middle = Math.round(png.width / 2);
+  return {
+    top: along(1),
+    bottom: along(png.height - 2),
+    band: near(at(middle, 4), rgb(pageColour)),
+  };
 }
 
 /** The talk, oldest line first. */
@@ -152,10 +200,9 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
       "–",
       expect.stringMatching(new RegExp(`^${rate}\\n\\(`)),
     ]);
+    // The game's own games are not of this set-up: no row of them.
+    expect(await page.locator(".lab-play-now").count()).toBe(0);
     // The game's own history, and every key of the statistics, are as they were.
-    expect(await page.locator(".lab-mine").last().innerText()).toMatch(
-      /You have not played a game by hand yet\./,
-    );
     const after = await stored(page);
     expect(JSON.parse(JSON.parse(after.labHandGames ?? '""') as string)).toEqual({
       "100/98/knows": {
@@ -255,6 +302,9 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     await page.keyboard.press("Enter");
     expect(await door(page, 962).getAttribute("aria-pressed")).toBe("true");
     expect(await page.locator(".hand-status").innerText()).toBe("Your door: 962");
+    // The keyboard's ring shows whole on the door chosen, blue as it is, against a band of the
+    // page's colour: the rows cut nothing of it.
+    expect(await ringOf(page, door(page, 962))).toEqual({ top: true, bottom: true, band: true });
 
     await page.keyboard.press("Tab");
     expect(await active(page)).toBe("hand-pick");
@@ -279,6 +329,34 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     await nextFrame(page);
     expect(await active(page)).toBe("lab-hand");
     expect((await myGamesRow(page))[2]).toMatch(/^[01]\/1 · /);
+  });
+
+  it("close on Escape, and keep aside a stored count they cannot read rather than write over it", async () => {
+    const page = await openPage(await openContext());
+    await page.goto(baseUrl);
+    await waitOutSplash(page);
+    await page.evaluate(() => localStorage.setItem("labHandGames", "{not the counts"));
+    await page.goto("about:blank");
+    await openLab(page, 3, 1, "knows");
+    await playByHand(page);
+    await door(page, 1).tap();
+    await page.getByRole("button", { name: "Pick this door" }).tap();
+    await page.getByRole("button", { name: "Keep", exact: true }).waitFor();
+    await letTapSettle(page);
+    await page.getByRole("button", { name: "Keep", exact: true }).tap();
+    await page.getByRole("button", { name: "Another game" }).waitFor();
+
+    await page.keyboard.press("Escape");
+    await hand(page).waitFor({ state: "detached" });
+    expect(await active(page)).toBe("lab-hand");
+    expect((await myGamesRow(page))[1]).toMatch(/^[01]\/1 · /);
+    const kept = await stored(page);
+    const aside = Object.keys(kept).filter((key) => key.startsWith("labHandGames.unreadable."));
+    expect(aside).toHaveLength(1);
+    expect(kept[aside[0]!]).toBe("{not the counts");
+    expect(Object.keys(JSON.parse(JSON.parse(kept.labHandGames ?? '""') as string))).toEqual([
+      "3/1/knows",
+    ]);
   });
 
   /** The sizes the layout holds at; the last is a 390 x 844 phone at 200 % zoom. */
@@ -310,7 +388,20 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
       for (const size of sizes) {
         await page.setViewportSize({ width: size.width, height: size.height });
         await nextFrame(page);
-        const found = await layoutProblems(page);
+        // The grid lays the rows out of view again for the new width in a task of its own, once
+        // the page has seen the resize: the layout is what it comes to then. What is still wrong
+        // when the wait gives up is reported.
+        let found = await layoutProblems(page);
+        await expect
+          .poll(async () => {
+            if (found.length > 0) {
+              await nextFrame(page);
+              found = await layoutProblems(page);
+            }
+            return found;
+          })
+          .toEqual([])
+          .catch(() => undefined);
         problems.push(...found.map((line) => `${moment} at ${size.name}: ${line}`));
       }
       await page.setViewportSize({ width: 390, height: 844 });

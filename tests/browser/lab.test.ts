@@ -305,4 +305,84 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     await page.getByText("The chart as a table").tap();
     expect(await audit(page, false)).toEqual([]);
   });
+
+  it("takes the second tap of a double tap on a disclosure for nothing", async () => {
+    const page = await openPage(await openContext());
+    await page.goto(`${baseUrl}#lab?doors=3&open=1&host=knows&games=1000&seed=1`);
+    await waitOutSplash(page);
+    await lab(page).waitFor();
+    await nextFrame(page);
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    const isOpen = {
+      "Why?": () =>
+        page
+          .locator("#lab-why")
+          .getAttribute("aria-expanded")
+          .then((v) => v === "true"),
+      "The first 20 games": () =>
+        page.locator(".lab-games").evaluate((d) => (d as HTMLDetailsElement).open),
+      "The chart as a table": () =>
+        page.locator(".lab-chart-table").evaluate((d) => (d as HTMLDetailsElement).open),
+    };
+    const openers = {
+      "Why?": page.locator("#lab-why"),
+      "The first 20 games": page.locator(".lab-games summary"),
+      "The chart as a table": page.locator(".lab-chart-table summary"),
+    };
+    for (const [name, opener] of Object.entries(openers)) {
+      await opener.scrollIntoViewIfNeeded();
+      await letTapSettle(page);
+      const box = await opener.boundingBox();
+      const [x, y] = [(box?.x ?? 0) + 20, (box?.y ?? 0) + (box?.height ?? 0) / 2];
+      await page.touchscreen.tap(x, y);
+      await nextFrame(page);
+      await page.clock.runFor(120);
+      await page.touchscreen.tap(x, y);
+      await nextFrame(page);
+      expect(await isOpen[name as keyof typeof isOpen](), name).toBe(true);
+      // A tap after the moment has passed shuts it as asked.
+      await letTapSettle(page);
+      await page.touchscreen.tap(x, y);
+      await nextFrame(page);
+      expect(await isOpen[name as keyof typeof isOpen](), name).toBe(false);
+    }
+  });
+
+  it("keeps what is open and where it was scrolled over a change of language", async () => {
+    const page = await openPage(await openContext());
+    await page.goto(`${baseUrl}#lab?doors=3&open=1&host=knows&games=1000&seed=1`);
+    await waitOutSplash(page);
+    await lab(page).waitFor();
+    await nextFrame(page);
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    await button(page, "Why?").tap();
+    await page.locator(".lab-games summary").tap();
+    await page.locator(".lab-chart-table summary").tap();
+    await page.clock.runFor(200);
+    const body = page.locator(".lab-body");
+    await body.evaluate((element) => (element.scrollTop = 1200));
+    await nextFrame(page);
+    const scrolled = await body.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(1000);
+
+    await letTapSettle(page);
+    await page.locator("#lab-settings").tap();
+    await button(page, "LANGUAGE").tap();
+    await button(page, "Vietnamese (Tiếng Việt)").tap();
+    await expect.poll(() => page.locator("dialog").count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("vi");
+    await page.clock.runFor(200);
+    expect(await page.locator("#lab-why").getAttribute("aria-expanded")).toBe("true");
+    expect(await page.locator(".lab-tree").count()).toBe(1);
+    expect(await page.locator(".lab-games").evaluate((d) => (d as HTMLDetailsElement).open)).toBe(
+      true,
+    );
+    expect(await page.locator(".lab-games-list li").count()).toBe(20);
+    expect(
+      await page.locator(".lab-chart-table").evaluate((d) => (d as HTMLDetailsElement).open),
+    ).toBe(true);
+    expect(await body.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  });
 });

@@ -149,4 +149,87 @@ describe.skipIf(!hasBrowser)("the Lab's results", () => {
     expect(await page.locator("#lab-seed").inputValue()).toBe("11");
     expect(new URL(page.url()).hash).toBe("#lab?doors=20&open=5&host=helps&games=10000000&seed=11");
   });
+
+  it("tell chances they cannot part yet from equal ones, and how many games would part them", async () => {
+    const page = await openPage(await openContext());
+    await openLabAt(page, "doors=10&open=1&host=knows&games=1000&seed=1");
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    expect(await row(page, "Exact")).toEqual(["1/10 (10.0%)", "9/80 (11.3%)"]);
+    expect(await page.locator(".lab-verdict").innerText()).toMatch(
+      /: these games cannot tell the two apart yet\. The exact chances say switching wins 11\.3% against 10\.0% for keeping; about 9,300 games would tell them apart\.$/,
+    );
+    // The host who does not know, with three doors: the same, whatever the games say.
+    await page.locator("#lab-doors").fill("3");
+    await page.keyboard.press("Enter");
+    await page.getByRole("radio", { name: /^Doesn't know/ }).tap();
+    await letTapSettle(page);
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    expect(await page.locator(".lab-verdict").innerText()).toMatch(
+      /: with this host, switching makes no difference\.$/,
+    );
+  });
+
+  it("show the games by hand of the set-up chosen, and PLAY NOW's games with its set-up only", async () => {
+    const page = await openPage(await openContext({ seed: 4 }));
+    await openLabAt(page, "doors=3&open=1&host=knows&games=1000&seed=1");
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    expect(await row(page, "PLAY NOW games (History)")).toEqual(["No games in History yet."]);
+    expect(await row(page, "My games (this set-up)")).toEqual([
+      "You have not played this set-up by hand yet.",
+    ]);
+
+    // Another host: the games by hand are of the set-up chosen, and say so, beside its chances.
+    await page.getByRole("radio", { name: /^Helps/ }).tap();
+    await nextFrame(page);
+    const chosen = "My games (set-up chosen: 3 doors · the host opens 1 · Helps)";
+    expect(await row(page, chosen)).toEqual(["You have not played this set-up by hand yet."]);
+    expect(await row(page, "Exact (set-up chosen)")).toEqual(["1/3 (33.3%)", "1/1 (100.0%)"]);
+    expect(await page.locator(".lab-play-now").count()).toBe(0);
+
+    // A game by hand shows in the row the moment the Lab is back.
+    await letTapSettle(page);
+    await button(page, "Play by hand").tap();
+    const hand = page.locator(".hand-screen");
+    await hand.waitFor();
+    await nextFrame(page);
+    await letTapSettle(page);
+    await page.locator("#hand-door-0").tap();
+    await button(page, "Pick this door").tap();
+    // With an offer, the switch; without one, the game has ended on the pick.
+    await page.locator("#hand-keep, #hand-again").waitFor();
+    if ((await page.locator("#hand-keep").count()) > 0) {
+      await letTapSettle(page);
+      await button(page, "Switch").tap();
+    }
+    await page.locator("#hand-again").waitFor();
+    await page.goBack();
+    await hand.waitFor({ state: "detached" });
+    const [keep = "", change = ""] = await row(page, chosen);
+    // Switched from a goat, or the prize kept without an offer, which counts for both.
+    expect(keep).toMatch(/^(–|1\/1 · 100\.0%)/);
+    expect(change).toMatch(/^1\/1 · 100\.0%/);
+  });
+
+  it("draw the save buttons disabled before the first run, and say a run comes first", async () => {
+    const page = await openPage(await openContext());
+    await openLabAt(page, "doors=3&open=1&host=knows&games=1000&seed=1");
+    const colour = (id: string) =>
+      page.locator(id).evaluate((element) => getComputedStyle(element).color);
+    const hint = page.locator("#lab-save-hint");
+    expect(await hint.innerText()).toBe("Run first: the CSV files hold a run's results.");
+    expect(await page.locator("#lab-save").getAttribute("aria-describedby")).toBe("lab-save-hint");
+    for (const id of ["#lab-save", "#lab-save-games"]) {
+      expect(await page.locator(id).isDisabled()).toBe(true);
+      expect(await colour(id)).not.toBe(await colour("#lab-share"));
+    }
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    expect(await hint.count()).toBe(0);
+    for (const id of ["#lab-save", "#lab-save-games"]) {
+      expect(await colour(id)).toBe(await colour("#lab-share"));
+    }
+  });
 });

@@ -160,18 +160,19 @@ export function HandGameScreen({ screen }: ScreenProps) {
     });
     return () => cancelAnimationFrame(frame);
   }, []);
+  // Escape closes the games by hand, as it closes every layer, wherever the keyboard is; the Lab
+  // beneath stays as it was.
+  useLayoutEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      closeHandGame();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
   return (
-    // Escape closes the games by hand, as it closes every layer; the Lab beneath stays as it was.
-    <div
-      ref={root}
-      className="pushed-screen hand-screen"
-      onKeyDown={(event) => {
-        if (event.key === "Escape" && !event.defaultPrevented) {
-          event.preventDefault();
-          closeHandGame();
-        }
-      }}
-    >
+    <div ref={root} className="pushed-screen hand-screen">
       <LexicoraBuilder
         builder={() => (
           <>
