@@ -42,10 +42,37 @@ beforeEach(async () => {
   await settle();
 });
 
-afterEach(() => {
+/** The page goes (it is left, or loaded again): the history of its load hears nothing more. */
+function unload(): void {
   for (const [type, listener] of listeners.splice(0)) window.removeEventListener(type, listener);
+}
+
+afterEach(() => {
+  unload();
   vi.restoreAllMocks();
 });
+
+/** A page loaded over an entry of some other page, which the back gesture goes to on leaving. */
+function pageOverAnother(): void {
+  history.pushState({ outside: true }, "", location.pathname);
+  history.pushState({ page: "game" }, "", location.pathname);
+}
+
+/** Opens a layer for each fragment (undefined: a layer without an address of its own). */
+function openLayers(screens: WebScreenHistory, fragments: ReadonlyArray<string | undefined>) {
+  return fragments.map((fragment) => {
+    const onBack = vi.fn();
+    screens.push(onBack, fragment);
+    return onBack;
+  });
+}
+
+/** Reloads the page: its layers go, the history stays, the launch takes the fragment it read. */
+function reload(): WebScreenHistory {
+  unload();
+  history.replaceState(history.state, "", location.pathname);
+  return new WebScreenHistory();
+}
 
 describe("the browser's screen history", () => {
   it("calls the layer's back action once when the user goes back", async () => {
@@ -168,4 +195,75 @@ describe("the browser's screen history", () => {
     await settle();
     expect([depth(), location.hash, menu.mock.calls.length]).toEqual([1, "", 0]);
   });
+
+  const lab = "#lab?doors=10";
+  it.each([
+    [
+      "the Lab and a game by hand over it, the Lab again from its link",
+      [lab, undefined],
+      [lab],
+      false,
+    ],
+    ["the same, the Lab's code loading after the history moved", [lab, undefined], [lab], true],
+    ["two dialogs over the Lab, the Lab again", [lab, undefined, undefined], [lab], false],
+    ["a dialog over the game, the home menu then", [undefined], [undefined], false],
+    ["the Lab, no layer then", [lab], [], false],
+  ])("leaves no dead step after a reload with %s", async (_, before, after, later) => {
+    pageOverAnother();
+    openLayers(new WebScreenHistory(), before);
+    await settle();
+    const screens = reload();
+    // The page listens once it shows.
+    screens.onAddress(() => false);
+    if (later) await settle();
+    const open = openLayers(screens, after);
+    await settle();
+    expect([depth(), location.hash]).toEqual([after.length, after.at(-1) ?? ""]);
+    for (let left = after.length; left > 0; left--) {
+      history.back();
+      await settle();
+      expect(depth()).toBe(left - 1);
+    }
+    expect(open.every((onBack) => onBack.mock.calls.length === 1)).toBe(true);
+    expect(location.hash).toBe("");
+    // The next back leaves the page.
+    unload();
+    history.back();
+    await settle();
+    expect(history.state).toEqual({ outside: true });
+  });
+
+  it("opens nothing going forward after a reload onto the entries of the layers gone", async () => {
+    pageOverAnother();
+    openLayers(new WebScreenHistory(), [lab, undefined]);
+    await settle();
+    const screens = reload();
+    const address = vi.fn(() => true);
+    screens.onAddress(address);
+    await settle();
+    for (const move of [2, 1]) {
+      history.go(move);
+      await settle();
+      expect([depth(), location.hash]).toEqual([0, ""]);
+    }
+    expect(address).not.toHaveBeenCalled();
+    const [menu] = openLayers(screens, [undefined]);
+    history.back();
+    await settle();
+    expect([depth(), menu?.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([100_000, -2])(
+    "takes an entry that claims an impossible count of layers under it (%d) as its floor",
+    async (index) => {
+      history.replaceState({ caprivoScreen: { key: "earlier:3", index } }, "");
+      const screens = new WebScreenHistory();
+      const [menu] = openLayers(screens, [undefined]);
+      await settle();
+      expect(depth()).toBe(1);
+      history.back();
+      await settle();
+      expect([depth(), menu?.mock.calls.length]).toEqual([0, 1]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { debugLog } from "../core/debugLog";
 import type { ScreenHistory, ScreenHistoryEntry } from "./services";
 
 /** The field of a history state that marks an entry as one of ours. */
@@ -27,6 +28,11 @@ function markOf(state: unknown): Mark | undefined {
   return typeof key === "string" && typeof index === "number" ? { key, index } : undefined;
 }
 
+/** The load of the page that made an entry's key. */
+function loadOf(key: string): string {
+  return key.slice(0, key.indexOf(":"));
+}
+
 function marked(state: unknown, mark: Mark): Record<string, unknown> {
   const base = typeof state === "object" && state !== null ? state : {};
   return { ...base, [stateField]: mark };
@@ -37,7 +43,9 @@ function marked(state: unknown, mark: Mark): Record<string, unknown> {
  * back through. Every entry knows its place, so that wherever the history lands (by one back, by
  * ten backs and forwards in a second, by our own steps over closed layers), the open layers become
  * exactly those at or below it: each layer above is told it was left, and an entry whose layer has
- * gone is stepped over back to the newest open layer.
+ * gone is stepped over back to the newest open layer. Loaded again (a reload keeps the history but
+ * not the layers), the page first goes down to the entry the earlier load stood on, so that no
+ * entry of a layer gone with it is left under the layers opened since.
  */
 export class WebScreenHistory implements ScreenHistory {
   /** Our entries in the session history, oldest first. */
@@ -46,6 +54,13 @@ export class WebScreenHistory implements ScreenHistory {
   private readonly held: Entry[] = [];
   /** Our own moves through the history whose landing has not been seen yet. */
   private moving = 0;
+  /**
+   * Our first move, down to the entry an earlier load stood on, with the address the page was
+   * loaded with: where it lands is the floor, and takes that address.
+   */
+  private seeking: string | undefined;
+  /** The earlier load of the page whose own entry this one took, with its entries above it. */
+  private earlier: string | undefined;
   /** Where the history stands now, in our count. */
   private at = 0;
   private pushes = 0;
@@ -97,11 +112,30 @@ export class WebScreenHistory implements ScreenHistory {
   private listen(): void {
     if (this.isListening) return;
     this.isListening = true;
-    // The page's own entry is the floor every back comes down to.
-    if (markOf(history.state)?.key.startsWith(`${this.load}:`) !== true) {
-      history.replaceState(marked(history.state, { key: `${this.load}:0`, index: 0 }), "");
-    }
     window.addEventListener("popstate", (event) => this.landed(event.state));
+    const mark = markOf(history.state);
+    if (mark?.key.startsWith(`${this.load}:`) === true) return;
+    this.earlier = mark && loadOf(mark.key);
+    const below = mark?.index ?? 0;
+    if (Number.isInteger(below) && below > 0 && below < history.length) {
+      // The page was loaded again over layers of its earlier load, whose entries lie under this
+      // one with nothing to close: the history goes down to that load's own entry, and the next
+      // layer to open replaces the ones above it.
+      this.seeking = location.pathname + location.search + location.hash;
+      this.moving += 1;
+      history.go(-below);
+      return;
+    }
+    if (below !== 0) {
+      debugLog("History", `The entry says ${below} layers lie under it; taking it as the floor`);
+    }
+    this.takeFloor();
+  }
+
+  /** Makes the entry the history stands on the page's own, the floor every back comes down to. */
+  private takeFloor(address?: string): void {
+    this.at = 0;
+    history.replaceState(marked(history.state, { key: `${this.load}:0`, index: 0 }), "", address);
   }
 
   private add(entry: Entry): void {
@@ -156,7 +190,10 @@ export class WebScreenHistory implements ScreenHistory {
     if (this.moving > 0) this.moving -= 1;
     this.fresh = undefined;
     const mark = markOf(state);
-    if (mark === undefined) {
+    if (this.seeking !== undefined) {
+      this.takeFloor(this.seeking);
+      this.seeking = undefined;
+    } else if (mark === undefined) {
       // An address of this page the user went to by hand: a new entry over the one we were on.
       this.at += 1;
       const fresh = { key: `${this.load}:fresh:${++this.pushes}`, index: this.at };
@@ -172,8 +209,10 @@ export class WebScreenHistory implements ScreenHistory {
         history.replaceState(history.state, "", location.pathname + location.search);
       }
     } else {
-      // An entry an earlier load of the page left behind counts as the page's own.
-      this.at = mark.key.startsWith(`${this.load}:`) ? mark.index : 0;
+      // An entry the earlier load left over the floor (forward, until a layer replaces it) stands
+      // where it says; any other entry of an earlier load counts as the page's own.
+      const own = mark.key.startsWith(`${this.load}:`) || loadOf(mark.key) === this.earlier;
+      this.at = own ? mark.index : 0;
       this.leaveAbove(this.at);
     }
     if (this.moving === 0) this.settle();

@@ -6,6 +6,7 @@ import {
   baseUrl,
   button,
   hasBrowser,
+  historyDepth,
   holdLabRuns,
   openContext,
   openPage,
@@ -186,6 +187,43 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(await page.locator(".game-screen").isVisible()).toBe(true);
     expect(new URL(page.url()).hash).toBe("");
   });
+
+  it.each([
+    ["the Lab", false],
+    ["a game by hand over the Lab", true],
+  ])(
+    "opens the Lab again after a reload with %s, and each back then does one thing",
+    async (_, byHand) => {
+      const page = await openPage(await openContext());
+      await openLab(page);
+      await page.locator("#lab-doors").fill("10");
+      await page.keyboard.press("Enter");
+      const link = "#lab?doors=10&open=8&host=knows&games=100000";
+      await expect.poll(() => new URL(page.url()).hash).toBe(link);
+      if (byHand) {
+        await letTapSettle(page);
+        await button(page, "Play by hand").tap();
+        await page.locator(".hand-screen").waitFor();
+      }
+      expect(await historyDepth(page)).toBe(byHand ? 2 : 1);
+
+      await page.reload();
+      await waitOutSplash(page);
+      await lab(page).waitFor();
+      await nextFrame(page);
+      expect(await page.locator("#lab-doors").inputValue()).toBe("10");
+      expect(await page.locator(".hand-screen").count()).toBe(0);
+      expect([await historyDepth(page), new URL(page.url()).hash]).toEqual([1, link]);
+
+      // Back closes the Lab, and the next back leaves the page: nothing of before the reload is left.
+      await page.goBack();
+      await lab(page).waitFor({ state: "detached" });
+      expect([await historyDepth(page), new URL(page.url()).hash]).toEqual([0, ""]);
+      expect(await page.locator(".game-screen").isVisible()).toBe(true);
+      await page.goBack();
+      expect(page.url()).toBe("about:blank");
+    },
+  );
 
   it("starts on the defaults from a link with bad values", async () => {
     const page = await openPage(await openContext());

@@ -213,6 +213,36 @@ describe.skipIf(!hasBrowser)("the layers over the game", () => {
     expect(await page.locator(".game-screen").isVisible()).toBe(true);
   });
 
+  it.each([
+    ["over the game", false, ["home"]],
+    ["over the Lab", true, ["lab"]],
+  ])(
+    "leave no dead step in the back history after a reload with a dialog %s",
+    async (_, inLab, reopened) => {
+      const page = await openPage(await openContext());
+      if (inLab) {
+        await openLabSettings(page);
+      } else {
+        await startGame(page);
+        await button(page, "Settings").tap();
+        await dialog(page, "Settings").waitFor();
+      }
+      await page.reload();
+      await waitOutSplash(page);
+      // A fresh page shows the home menu; an address of the Lab opens it again.
+      await page.locator(inLab ? ".lab-screen" : ".home-layer").waitFor();
+      expect(await layers(page)).toEqual(reopened);
+      expect(await historyDepth(page)).toBe(1);
+
+      // Each back closes what shows, and the one after the last layer leaves the page.
+      await page.goBack();
+      await expect.poll(() => layers(page)).toEqual([]);
+      expect([await historyDepth(page), new URL(page.url()).hash]).toEqual([0, ""]);
+      await page.goBack();
+      expect(page.url()).toBe("about:blank");
+    },
+  );
+
   const homeEntries = [
     ["PLAY NOW", "#home-play", ".game-screen:not([inert] *)"],
     ["SIMULATION", "#home-simulation", "#simulation-start"],
