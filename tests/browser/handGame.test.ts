@@ -354,9 +354,8 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     const aside = Object.keys(kept).filter((key) => key.startsWith("labHandGames.unreadable."));
     expect(aside).toHaveLength(1);
     expect(kept[aside[0]!]).toBe("{not the counts");
-    expect(Object.keys(JSON.parse(JSON.parse(kept.labHandGames ?? '""') as string))).toEqual([
-      "3/1/knows",
-    ]);
+    const counted = JSON.parse(JSON.parse(kept.labHandGames ?? '""') as string) as object;
+    expect(Object.keys(counted)).toEqual(["3/1/knows"]);
   });
 
   /** The sizes the layout holds at; the last is a 390 x 844 phone at 200 % zoom. */
