@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { maxDoors } from "../../src/lab/setup/labSetup";
-import { audit, button, hasBrowser, nextFrame, openContext, openLabAt, openPage } from "./harness";
+import {
+  audit,
+  button,
+  hasBrowser,
+  letTapSettle,
+  nextFrame,
+  openContext,
+  openLabAt,
+  openPage,
+} from "./harness";
 import { testLanguage, testLanguages } from "./languagePacks";
 import { layoutProblems } from "./layout";
 
@@ -62,7 +71,8 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
           - term: Keep
           - definition: 1/3 + 0 = 1/3 (33.3%)
           - term: Switch
-          - definition: 0 + 2/3 = 2/3 (66.7%)`,
+          - definition: 0 + 2/3 = 2/3 (66.7%)
+          - paragraph: Your first pick is right 1 time in 3. The host knows where the prize is, so the one door he leaves closed holds it the other 2 times.`,
       sums: ["Keep 1/3 + 0 = 1/3 (33.3%)", "Switch 0 + 2/3 = 2/3 (66.7%)"],
       exact: ["1/3 (33.3%)", "2/3 (66.7%)"],
     },
@@ -95,7 +105,8 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
           - term: Keep
           - definition: (1/100 + 0) ÷ 1/50 = 1/2 (50.0%)
           - term: Switch
-          - definition: (0 + 1/100) ÷ 1/50 = 1/2 (50.0%)`,
+          - definition: (0 + 1/100) ÷ 1/50 = 1/2 (50.0%)
+          - paragraph: "The host does not know where the prize is, so the doors he opens tell you nothing: in the games not voided, the prize is as likely behind your door as behind each door left closed, so switching makes no difference."`,
       sums: [
         "Not voided 1/100 + 1/100 = 1/50",
         "Keep (1/100 + 0) ÷ 1/50 = 1/2 (50.0%)",
@@ -123,8 +134,10 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
       expect(await sums(page)).toEqual(expected);
       // The sums come to the exact chances the Lab shows.
       expect(await exactRow(page)).toEqual(exact);
-      expect(await page.locator(".lab-tree-point").count()).toBe(0);
+      // Every set-up's tree comes with a sentence of its point, the classic three doors too.
+      expect(await page.locator(".lab-tree-point").count()).toBe(1);
 
+      await letTapSettle(page);
       await why.tap();
       await nextFrame(page);
       expect(await page.locator("#lab-why-panel").isVisible()).toBe(false);
@@ -157,10 +170,14 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
       "The host opens 97 goat doors",
     );
 
-    // Another host: his branches, and no sentence.
+    // Another host: his branches, and his point.
     await page.getByRole("radio", { name: /^Helps/ }).tap();
     await nextFrame(page);
-    await expect.poll(() => point.count()).toBe(0);
+    await expect
+      .poll(() => point.innerText())
+      .toBe(
+        "The host offers the switch only when your first pick is a goat: with an offer the prize is behind the one door he leaves closed, and without one it is behind yours, so switching whenever offered always wins.",
+      );
     const texts = await page.locator("#lab-why-panel svg text").allTextContents();
     expect(texts).toContain("No offer: you keep");
     expect(await sums(page)).toEqual([
