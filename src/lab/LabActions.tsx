@@ -80,12 +80,12 @@ export const LabActions = observer(function LabActions({ state }: StateProps) {
       >
         {translate("Lưu các ván dạng CSV")}
       </button>
-      <HandGameButton state={state} />
       {!saved && (
         <p id="lab-save-hint" className="lab-hint lab-save-hint">
           {translate("Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.")}
         </p>
       )}
+      <HandGameButton state={state} />
       <p className="lab-notice" role="status">
         {state.notice === "copied"
           ? translate("Đã chép liên kết")
