@@ -4,7 +4,7 @@ import { showTrackingNoticeDialog } from "../ads/TrackingNotice";
 import { OneShotSignal } from "../core/oneShotSignal";
 import { debugLog } from "../core/debugLog";
 import { goatPictures, logoPicture, doorPicture, prizePictures } from "../game/gameModel";
-import { LanguageCodes } from "../localization/languageCodes";
+import { startLanguage } from "../localization/languageCodes";
 import { Lexicora } from "../localization/lexicora";
 import { translationSources } from "../localization/languagePacks";
 import { startBackgroundMusic } from "../music/backgroundMusic";
@@ -48,7 +48,10 @@ export async function runStartup(): Promise<void> {
     await startTask("Cloud core", () => platform().cloudCore.initialize(cloudCoreConfig));
     await Promise.all([
       startTask("Language", () =>
-        Lexicora.instance.initialize(translationSources, LanguageCodes.en),
+        Lexicora.instance.initialize(
+          translationSources,
+          startLanguage(platform().appInfo.languages),
+        ),
       ),
       startTask("Statistics", () => StatisticsStore.instance.load()),
       startTask("Remote settings", () =>

@@ -11,13 +11,19 @@ const first = (names: string) => names.split("|")[0] ?? names;
  * each name marked with the language it is written in, whatever the page's language.
  */
 function LanguageName({ code }: { code: LanguageCode }) {
+  const [english, native] = scriptNames.get(code.code) ?? [code.englishName, code.nativeName];
   return (
     <>
-      <span lang="en">{first(code.englishName)}</span> (
-      <span lang={languageTag(code)}>{first(code.nativeName)}</span>)
+      <span lang="en">{first(english)}</span> (<span lang={languageTag(code)}>{first(native)}</span>
+      )
     </>
   );
 }
+
+/** Chinese is offered in both its scripts: the simplified one is named for its script too. */
+const scriptNames: ReadonlyMap<string, readonly [string, string]> = new Map([
+  ["zh", ["Simplified Chinese", "简体中文"]],
+]);
 
 /**
  * Offers every language of the table; a choice switches to it, and its name is announced in it.

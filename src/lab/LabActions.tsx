@@ -128,7 +128,7 @@ export const LabProgress = observer(function LabProgress({ state }: StateProps) 
         })}
       </p>
       {state.result?.partial && (
-        <p className="lab-partial">{translate("Đã huỷ: kết quả từng phần")}</p>
+        <p className="lab-partial">{translate("Đã dừng: kết quả từng phần")}</p>
       )}
       {state.phase === "failed" && (
         <p className="lab-error" role="alert">

@@ -57,7 +57,7 @@ describe("the results table", () => {
     // The host who tempts: switching never wins, and its interval is a hundred times narrower.
     const [keep = "", change = ""] = await resultRow(
       { doors: 3, open: 1, host: "tempts", games: 100_000, seed: 5 },
-      "Win rate (95 % interval)",
+      "Win rate (95% interval)",
     );
     expect(change).toBe("0.0000% (0.0000%–0.0038%)");
     expect(keep).toMatch(/^3\d\.\d{4}% \(3\d\.\d{4}%–3\d\.\d{4}%\)$/);

@@ -173,7 +173,7 @@ const ResultsOf = observer(function ResultsOf({ state }: StateProps) {
             "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.",
             { setup },
           )
-        : translate("Kết quả của: @setup", { setup })}
+        : translate("Kết quả: @setup", { setup })}
     </p>
   );
 });
@@ -222,7 +222,7 @@ export const LabResults = observer(function LabResults({ state }: StateProps) {
               {row("Ván được tính", (side) => formatCount(rates[side]?.trials ?? 0))}
               {row("Số ván thắng", (side) => formatCount(rates[side]?.wins ?? 0))}
               <tr>
-                <th scope="row">{translate("Tỉ lệ thắng (khoảng 95 %)")}</th>
+                <th scope="row">{translate("Tỉ lệ thắng (khoảng tin cậy 95%)")}</th>
                 <RateCell rate={keep} digits={measured} />
                 <RateCell rate={change} digits={measured} />
               </tr>

@@ -60,7 +60,7 @@ const Announcer = observer(function Announcer({ state }: StateProps) {
       percent: formatWholePercent(quarter / 4),
     });
   } else if (state.phase === "done") {
-    text = translate(state.result?.partial ? "Đã huỷ: kết quả từng phần" : "Đã chạy xong.");
+    text = translate(state.result?.partial ? "Đã dừng: kết quả từng phần" : "Đã chạy xong.");
   }
   return (
     <div className="visually-hidden" role="status" aria-live="polite">

@@ -1,6 +1,8 @@
 import { debugLog } from "../core/debugLog";
 import { languagePack } from "./languagePacks";
+import { languageTag } from "./languageCodes";
 import { fillParameters, Lexicora } from "./lexicora";
+import { choosePlurals } from "./plural";
 import type { AccessibleNameKey } from "./translationData";
 
 export type { AccessibleNameKey } from "./translationData";
@@ -14,5 +16,6 @@ export function accessibleName(
   const name = languagePack(code)?.names[key];
   if (name === undefined) debugLog("Lexicora", `No accessible name of ${String(code)} (${key})`);
   const values = new Map(Object.entries(params).map(([name, value]) => [name, String(value)]));
-  return fillParameters(name ?? key, values);
+  const text = name ?? key;
+  return fillParameters(code ? choosePlurals(text, values, languageTag(code)) : text, values);
 }

@@ -1,4 +1,4 @@
-import { LanguageCodes, type LanguageCode } from "./languageCodes";
+import { LanguageCodes, ScriptCodes, type LanguageCode } from "./languageCodes";
 import type { LabTexts } from "./languages/languagePack";
 import type { TranslationMap } from "./translationData";
 
@@ -18,6 +18,7 @@ const loaders: ReadonlyMap<LanguageCode, () => Promise<{ default: LabTexts }>> =
   [LanguageCodes.ja, () => import("./languages/lab/ja")],
   [LanguageCodes.ko, () => import("./languages/lab/ko")],
   [LanguageCodes.zh, () => import("./languages/lab/zh")],
+  [ScriptCodes.zhHant, () => import("./languages/lab/zh-Hant")],
   [LanguageCodes.hi, () => import("./languages/lab/hi")],
 ]);
 

@@ -5,6 +5,8 @@ import {
   languageCodeFromCode,
   languageCodeList,
   languageTag,
+  ScriptCodes,
+  startLanguage,
   textDirection,
 } from "./languageCodes";
 
@@ -103,5 +105,25 @@ describe("how the page names a language", () => {
     const language = languageCodeFromCode(code)!;
     expect(languageTag(language)).toBe(tag);
     expect(textDirection(language)).toBe(direction);
+  });
+});
+
+describe("the language a device starts in", () => {
+  it.each([
+    [["zh-TW"], "zh-Hant"],
+    [["zh-HK", "en"], "zh-Hant"],
+    [["zh-Hant-MO"], "zh-Hant"],
+    [["zh-CN"], "en"],
+    [["zh"], "en"],
+    [["en-GB", "zh-TW"], "en"],
+    [["vi-VN"], "en"],
+    [[], "en"],
+  ])("with %o is %s", (preferred, code) => {
+    expect(startLanguage(preferred).code).toBe(code);
+  });
+
+  it("finds Traditional Chinese by its code, and writes it as Taiwan does", () => {
+    expect(languageCodeFromCode("zh-Hant")).toBe(ScriptCodes.zhHant);
+    expect(languageTag(ScriptCodes.zhHant)).toBe("zh-Hant-TW");
   });
 });

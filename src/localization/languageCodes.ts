@@ -209,8 +209,14 @@ export type LanguageCodeName = keyof typeof LanguageCodes;
 /** All members, in their order. */
 export const languageCodeList: readonly LanguageCode[] = Object.values(LanguageCodes);
 
+/** The languages the game speaks in a script of their own beside the one of their code. */
+export const ScriptCodes = {
+  /** Chinese in traditional characters, as Taiwan writes it. */
+  zhHant: new LanguageCode("zhHant", "zh-Hant", "Traditional Chinese", "繁體中文"),
+} as const;
+
 const byCode: ReadonlyMap<string, LanguageCode> = new Map(
-  languageCodeList.map((language) => [language.code, language]),
+  [...languageCodeList, ...Object.values(ScriptCodes)].map((language) => [language.code, language]),
 );
 
 /** The member whose `code` is the given text, or undefined. */
@@ -220,10 +226,22 @@ export function languageCodeFromCode(code: string): LanguageCode | undefined {
 
 /** The game's languages that it speaks in one region's form, with that region. */
 const regionalForms: ReadonlyMap<string, string> = new Map([
-  // Portuguese as spoken in Brazil, Chinese in simplified characters.
+  // Portuguese as spoken in Brazil, Chinese in simplified characters, and in traditional ones as
+  // written in Taiwan.
   ["pt", "pt-BR"],
   ["zh", "zh-Hans"],
+  ["zh-Hant", "zh-Hant-TW"],
 ]);
+
+/**
+ * The game's language a device starts in when no choice is stored, from the languages its
+ * person prefers (BCP 47 tags, the first first): Traditional Chinese where the first is written
+ * so (Taiwan, Hong Kong, Macao), else English.
+ */
+export function startLanguage(preferred: readonly string[]): LanguageCode {
+  const first = preferred[0] ?? "";
+  return /^zh-(hant|tw|hk|mo)\b/i.test(first) ? ScriptCodes.zhHant : LanguageCodes.en;
+}
 
 /**
  * The language as a page and the number formats name it (a BCP 47 tag): the code, or the region

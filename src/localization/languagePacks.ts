@@ -1,5 +1,5 @@
 import { debugLog } from "../core/debugLog";
-import { LanguageCodes, type LanguageCode } from "./languageCodes";
+import { LanguageCodes, ScriptCodes, type LanguageCode } from "./languageCodes";
 import type { LanguagePack } from "./languages/languagePack";
 import type { TranslationMap } from "./translationData";
 
@@ -7,7 +7,7 @@ const tag = "LanguagePacks";
 
 /**
  * Where each language's pack comes from, in the table's order: Vietnamese first (the fallback
- * language), then English, then the ten others. Each pack is a chunk of its own, fetched when its language is used,
+ * language), then English, then the eleven others. Each pack is a chunk of its own, fetched when its language is used,
  * so that the script at start carries one language only.
  */
 const loaders: ReadonlyMap<LanguageCode, () => Promise<{ default: LanguagePack }>> = new Map([
@@ -22,6 +22,7 @@ const loaders: ReadonlyMap<LanguageCode, () => Promise<{ default: LanguagePack }
   [LanguageCodes.ja, () => import("./languages/ja")],
   [LanguageCodes.ko, () => import("./languages/ko")],
   [LanguageCodes.zh, () => import("./languages/zh")],
+  [ScriptCodes.zhHant, () => import("./languages/zh-Hant")],
   [LanguageCodes.hi, () => import("./languages/hi")],
 ]);
 

@@ -364,6 +364,7 @@ describe("the translation table", () => {
       "ja",
       "ko",
       "zh",
+      "zh-Hant",
       "hi",
     ]);
     // The 71 texts of the game's first table come first; the demo ads' texts follow.

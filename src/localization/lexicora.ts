@@ -7,6 +7,7 @@ import {
   textDirection,
   type LanguageCode,
 } from "./languageCodes";
+import { choosePlurals } from "./plural";
 import type { TranslationKey, TranslationMap } from "./translationData";
 
 const tag = "Lexicora";
@@ -118,7 +119,9 @@ export class Lexicora {
       debugLog(tag, `This text is not contained in current ${String(code)} (${key})`);
       text = key;
     }
-    return values.size === 0 ? text : fillParameters(text, values);
+    return values.size === 0
+      ? text
+      : fillParameters(choosePlurals(text, values, languageTag(code)), values);
   }
 
   /** The languages of the table, in its order: those loaded and those fetched when chosen. */

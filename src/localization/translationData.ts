@@ -1,5 +1,5 @@
 import { addLanguagePack } from "./languagePacks";
-import { LanguageCodes, type LanguageCode } from "./languageCodes";
+import { LanguageCodes, ScriptCodes, type LanguageCode } from "./languageCodes";
 import labGerman from "./languages/lab/de";
 import labEnglish from "./languages/lab/en";
 import labSpanish from "./languages/lab/es";
@@ -12,6 +12,7 @@ import labPortuguese from "./languages/lab/pt";
 import labThai from "./languages/lab/th";
 import labVietnamese, { type LabTranslationKey } from "./languages/lab/vi";
 import labChinese from "./languages/lab/zh";
+import labTraditionalChinese from "./languages/lab/zh-Hant";
 import type { LabTexts, LanguagePack } from "./languages/languagePack";
 import german from "./languages/de";
 import english from "./languages/en";
@@ -25,6 +26,7 @@ import portuguese from "./languages/pt";
 import thai from "./languages/th";
 import vietnamese from "./languages/vi";
 import chinese from "./languages/zh";
+import traditionalChinese from "./languages/zh-Hant";
 
 import type { TranslationKey as GameTranslationKey } from "./languages/vi";
 
@@ -53,6 +55,7 @@ export const languagePacks: ReadonlyMap<LanguageCode, LanguagePack> = new Map([
   [LanguageCodes.ja, japanese],
   [LanguageCodes.ko, korean],
   [LanguageCodes.zh, chinese],
+  [ScriptCodes.zhHant, traditionalChinese],
   [LanguageCodes.hi, hindi],
 ]);
 
@@ -69,6 +72,7 @@ export const labLanguagePacks: ReadonlyMap<LanguageCode, LabTexts> = new Map([
   [LanguageCodes.ja, labJapanese],
   [LanguageCodes.ko, labKorean],
   [LanguageCodes.zh, labChinese],
+  [ScriptCodes.zhHant, labTraditionalChinese],
   [LanguageCodes.hi, labHindi],
 ]);
 

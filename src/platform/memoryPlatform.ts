@@ -209,6 +209,8 @@ export function createMemoryPlatform(
     requestedPart?: string;
     /** The address fragment the app was opened with. */
     fragment?: string;
+    /** The languages the device prefers; English (United States) unless set. */
+    languages?: readonly string[];
   } = {},
 ): MemoryPlatform {
   const storage = options.storage ?? new MemoryStorage();
@@ -236,7 +238,11 @@ export function createMemoryPlatform(
       for (const listener of listeners) listener(state);
     },
     preferences: () => Promise.resolve(preferences),
-    appInfo: { load: () => Promise.resolve(info), system: "android" },
+    appInfo: {
+      load: () => Promise.resolve(info),
+      system: "android",
+      languages: options.languages ?? ["en-US"],
+    },
     orientation: {
       lockPortrait() {
         orientationRequests += 1;

@@ -12,6 +12,8 @@ export interface AppInfo {
   load(): Promise<AppInformation>;
   /** The phone system the app runs on, where it tells; banners have units per system. */
   readonly system: "android" | "ios" | "other";
+  /** The languages the device's person prefers, as BCP 47 tags, the first first. */
+  readonly languages: readonly string[];
 }
 
 /** Keeps the screen in portrait (up and down); a refusal is not an error. */

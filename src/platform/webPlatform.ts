@@ -81,6 +81,7 @@ export function createWebPlatform(): Platform {
         : /Android/.test(navigator.userAgent)
           ? "android"
           : "other",
+      languages: navigator.languages?.length ? navigator.languages : [navigator.language ?? ""],
     },
     orientation: {
       async lockPortrait() {

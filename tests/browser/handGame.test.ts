@@ -156,7 +156,7 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
       `Your door: 57\nSwitch to: ${other + 1}`,
     );
     expect(await talk(page)).toEqual([
-      "MC:  Behind these 100 doors are one prize and nothing but goats. Pick a door.",
+      "MC:  Behind one of these 100 doors is a prize; behind the rest, goats. Pick a door.",
       "Me:  I pick door 57.",
       "MC:  Door 57 it is. I'm opening 98 of the other doors, and you won't see the prize there.",
       `MC:  Besides yours, only door ${other + 1} is still closed. Will you keep door 57 or switch to door ${other + 1}?`,

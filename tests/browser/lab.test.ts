@@ -63,7 +63,7 @@ async function results(page: Page): Promise<Record<string, [string, string]>> {
 async function saveCsv(page: Page): Promise<{ name: string; text: string }> {
   const [download] = await Promise.all([
     page.waitForEvent("download"),
-    button(page, "Save CSV").tap(),
+    button(page, "Save results as CSV").tap(),
   ]);
   return {
     name: download.suggestedFilename(),
@@ -92,7 +92,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     const table = await results(page);
     // As many decimals as the measured rates: their intervals are some 0.7 % wide.
     expect(table.Exact).toEqual(["1/2 (50.00%)", "1/2 (50.00%)"]);
-    for (const cell of table["Win rate (95 % interval)"] ?? []) {
+    for (const cell of table["Win rate (95% interval)"] ?? []) {
       const [, low = 1, high = 0] = rateOf(cell);
       expect(low, cell).toBeLessThanOrEqual(0.5);
       expect(high, cell).toBeGreaterThanOrEqual(0.5);

@@ -57,7 +57,7 @@ describe.skipIf(!hasBrowser)("the Lab's results", () => {
     await button(page, "Run").tap();
     await labRunEnded(page);
 
-    const [keep = "", change = ""] = await row(page, "Win rate (95 % interval)");
+    const [keep = "", change = ""] = await row(page, "Win rate (95% interval)");
     // Four decimals: the intervals' half-widths are about 0.0062 %.
     expect(keep).toMatch(/^\d\.\d{4}%\s\(\d\.\d{4}%–\d\.\d{4}%\)$/);
     expect(change).toMatch(/^1\.0[12]\d\d%\s\(\d\.\d{4}%–\d\.\d{4}%\)$/);
@@ -72,12 +72,12 @@ describe.skipIf(!hasBrowser)("the Lab's results", () => {
     expect(Math.abs(low - high)).toBeGreaterThan(20);
     const ticks = await tickNames(page);
     expect(ticks).toContain("1.00%");
-    await page.getByLabel("Show 0–100 %").tap();
+    await page.getByLabel("Show 0–100%").tap();
     await nextFrame(page);
     const [lowWhole = 0, highWhole = 9] = await exactHeights(page);
     expect(Math.abs(lowWhole - highWhole)).toBeLessThan(1);
     expect(await tickNames(page)).toContain("100%");
-    await page.getByLabel("Show 0–100 %").tap();
+    await page.getByLabel("Show 0–100%").tap();
     await nextFrame(page);
     expect(await exactHeights(page)).toEqual([low, high]);
   });

@@ -49,8 +49,8 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
       setup: "doors=3&open=1&host=knows",
       drawn: ["Your pick is the prize", "The host opens 1 goat door", "× 1", "= 2/3"],
       words: `
-        - figure "The tree of chances":
-          - text: The tree of chances
+        - figure "Probability tree":
+          - text: Probability tree
           - list:
             - listitem:
               - text: Your pick is the prize (1/3)
@@ -80,8 +80,8 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
       setup: "doors=100&open=98&host=unaware",
       drawn: ["The prize is shown: voided", "98/99", "= 49/50", "The host opens 98 goat doors"],
       words: `
-        - figure "The tree of chances":
-          - text: The tree of chances
+        - figure "Probability tree":
+          - text: Probability tree
           - list:
             - listitem:
               - text: Your pick is the prize (1/100)
@@ -179,7 +179,7 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
         "The host offers the switch only when your first pick is a goat: with an offer the prize is behind the one door he leaves closed, and without one it is behind yours, so switching whenever offered always wins.",
       );
     const texts = await page.locator("#lab-why-panel svg text").allTextContents();
-    expect(texts).toContain("No offer: you keep");
+    expect(texts).toContain("No offer: you keep your door");
     expect(await sums(page)).toEqual([
       "Keep 1/99 + 0 = 1/99 (1.0%)",
       "Switch 1/99 + 98/99 = 1/1 (100.0%)",

@@ -22,6 +22,8 @@ import vi from "../../src/localization/languages/vi";
 import labVi from "../../src/localization/languages/lab/vi";
 import zh from "../../src/localization/languages/zh";
 import labZh from "../../src/localization/languages/lab/zh";
+import zhHant from "../../src/localization/languages/zh-Hant";
+import labZhHant from "../../src/localization/languages/lab/zh-Hant";
 import type {
   LabTexts,
   LanguagePack as GamePack,
@@ -65,7 +67,13 @@ export const testLanguages: readonly TestLanguage[] = [
   { code: "th", label: "Thai (ไทย)", tag: "th", pack: whole(th, labTh) },
   { code: "ja", label: "Japanese (日本語)", tag: "ja", pack: whole(ja, labJa) },
   { code: "ko", label: "Korean (한국어)", tag: "ko", pack: whole(ko, labKo) },
-  { code: "zh", label: "Chinese (中文)", tag: "zh-Hans", pack: whole(zh, labZh) },
+  { code: "zh", label: "Simplified Chinese (简体中文)", tag: "zh-Hans", pack: whole(zh, labZh) },
+  {
+    code: "zh-Hant",
+    label: "Traditional Chinese (繁體中文)",
+    tag: "zh-Hant-TW",
+    pack: whole(zhHant, labZhHant),
+  },
   { code: "hi", label: "Hindi (हिन्दी)", tag: "hi", pack: whole(hi, labHi) },
 ];
 

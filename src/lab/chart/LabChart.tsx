@@ -284,7 +284,7 @@ const ChartLegend = memo(function ChartLegend() {
       </li>
       <li className="lab-chart-legend-band">
         <span className="lab-chart-swatch" />
-        {translate("Khoảng 95 %")}
+        {translate("Khoảng tin cậy 95%")}
       </li>
     </ul>
   );
@@ -363,7 +363,7 @@ export const LabChart = observer(function LabChart({
             checked={isWhole}
             onChange={(event) => setWhole(event.currentTarget.checked)}
           />
-          {translate("Hiện thang 0–100 %")}
+          {translate("Hiện thang 0–100%")}
         </label>
       )}
       <ChartLegend />

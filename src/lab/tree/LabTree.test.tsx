@@ -64,7 +64,7 @@ describe("the tree's view", () => {
     await act(() => {
       runInAction(() => (setup.host = "tempts"));
     });
-    expect(drawn()).toContain("No offer: you keep");
+    expect(drawn()).toContain("No offer: you keep your door");
     // A chance of nothing is 0, not "0/1".
     expect(sums()).toEqual(["Keep 1/1000 + 0 = 1/1000 (0.1%)", "Switch 0 + 0 = 0 (0.0%)"]);
     expect(point()).toBe(

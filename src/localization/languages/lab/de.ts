@@ -30,7 +30,7 @@ const labTexts: LabTexts = {
   "Lưu CSV": "CSV speichern",
   "@done trên @total ván · @speed ván mỗi giây":
     "@done von @total Spielen · @speed Spiele pro Sekunde",
-  "Đã huỷ: kết quả từng phần": "Abgebrochen: Teilergebnisse",
+  "Đã dừng: kết quả từng phần": "Abgebrochen: Teilergebnisse",
   "Đã chép liên kết": "Link kopiert",
   "Không chia sẻ được": "Teilen fehlgeschlagen",
   "Không chạy được: @error": "Durchlauf fehlgeschlagen: @error",
@@ -39,7 +39,7 @@ const labTexts: LabTexts = {
   Đổi: "Wechseln",
   "Ván được tính": "Gezählte Spiele",
   "Số ván thắng": "Gewonnen",
-  "Tỉ lệ thắng (khoảng 95 %)": "Gewinnquote (95-%-Intervall)",
+  "Tỉ lệ thắng (khoảng tin cậy 95%)": "Gewinnquote (95-%-Intervall)",
   "Chính xác": "Exakt",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Ungültig: @voided von @drawn Spielen (@{share}). Der Moderator hat den Hauptgewinn gezeigt, daher zählen sie in keiner Quote.",
@@ -54,14 +54,14 @@ const labTexts: LabTexts = {
   "@doors cửa · mở @open · @host · @{games} ván":
     "@doors Türen · @open geöffnet · Moderator: @host · @games Spiele",
   "hạt giống @seed": "Startwert @seed",
-  "Kết quả của: @setup": "Ergebnisse für: @setup",
+  "Kết quả: @setup": "Ergebnisse für: @setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
     "Ergebnisse einer früheren Einstellung: @{setup}. Tippe auf Starten für die Einstellung oben.",
-  "Hiện thang 0–100 %": "Skala 0–100 % zeigen",
+  "Hiện thang 0–100%": "Skala 0–100 % zeigen",
   "Tỉ lệ thắng theo số ván": "Gewinnquote im Lauf der Spiele",
   "Số ván (thang log)": "Spiele (log. Skala)",
   "Tỉ lệ thắng": "Gewinnquote",
-  "Khoảng 95 %": "95-%-Intervall",
+  "Khoảng tin cậy 95%": "95-%-Intervall",
   "Xem biểu đồ dạng bảng": "Diagramm als Tabelle",
   "Vì sao?": "Warum?",
   "Cây xác suất": "Der Wahrscheinlichkeitsbaum",

@@ -21,15 +21,15 @@ const labTexts: LabTexts = {
   "Số ván": "Games",
   "Hạt giống (tuỳ chọn)": "Seed (optional)",
   "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
-    "Empty: fresh chance on each run. A number: the run repeats exactly.",
+    "Empty: each run is a fresh draw. A number: the run repeats exactly.",
   "Hạt giống là một số nguyên từ 0 đến 4294967295.":
     "A seed is a whole number from 0 to 4294967295.",
   Chạy: "Run",
   "Dừng chạy": "Cancel",
   "Chia sẻ": "Share",
-  "Lưu CSV": "Save CSV",
+  "Lưu CSV": "Save results as CSV",
   "@done trên @total ván · @speed ván mỗi giây": "@done of @total games · @speed games a second",
-  "Đã huỷ: kết quả từng phần": "Cancelled: partial results",
+  "Đã dừng: kết quả từng phần": "Cancelled: partial results",
   "Đã chép liên kết": "Link copied",
   "Không chia sẻ được": "Could not share",
   "Không chạy được: @error": "The run failed: @error",
@@ -38,7 +38,7 @@ const labTexts: LabTexts = {
   Đổi: "Switch",
   "Ván được tính": "Games counted",
   "Số ván thắng": "Wins",
-  "Tỉ lệ thắng (khoảng 95 %)": "Win rate (95 % interval)",
+  "Tỉ lệ thắng (khoảng tin cậy 95%)": "Win rate (95% interval)",
   "Chính xác": "Exact",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Voided: @voided of @drawn games (@{share}). The host revealed the prize, so they count in neither rate.",
@@ -53,23 +53,23 @@ const labTexts: LabTexts = {
   "@doors cửa · mở @open · @host · @{games} ván":
     "@doors doors · @open opened · Host: @host · @games games",
   "hạt giống @seed": "Seed @seed",
-  "Kết quả của: @setup": "Results for @setup",
+  "Kết quả: @setup": "Results for @setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
     "Results of an earlier set-up: @{setup}. Press Run for the set-up above.",
-  "Hiện thang 0–100 %": "Show 0–100 %",
+  "Hiện thang 0–100%": "Show 0–100%",
   "Tỉ lệ thắng theo số ván": "Win rate as the games add up",
   "Số ván (thang log)": "Games played (log scale)",
   "Tỉ lệ thắng": "Win rate",
-  "Khoảng 95 %": "95 % interval",
+  "Khoảng tin cậy 95%": "95% interval",
   "Xem biểu đồ dạng bảng": "The chart as a table",
   "Vì sao?": "Why?",
-  "Cây xác suất": "The tree of chances",
+  "Cây xác suất": "Probability tree",
   "Bạn chọn trúng phần thưởng": "Your pick is the prize",
   "Bạn chọn phải dê": "Your pick is a goat",
   "MC mở 1 cửa có dê": "The host opens 1 goat door",
   "MC mở @open cửa có dê": "The host opens @open goat doors",
   "MC để lộ phần thưởng: ván bị huỷ": "The prize is shown: voided",
-  "MC không mời đổi: bạn giữ cửa": "No offer: you keep",
+  "MC không mời đổi: bạn giữ cửa": "No offer: you keep your door",
   "Không bị huỷ": "Not voided",
   "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
     "Your first pick is right 1 time in @{doors}. The host knows where the prize is, so the one door he leaves closed holds it the other @other times.",
@@ -78,7 +78,7 @@ const labTexts: LabTexts = {
   "Lưu các ván dạng CSV": "Save games as CSV",
   "Đang tạo tệp CSV…": "Writing the CSV…",
   "Không lưu được": "Could not save",
-  "@count ván đầu tiên": "The first @count games",
+  "@count ván đầu tiên": "{count, plural, one {The first game} other {The first # games}}",
   "Ván @number": "Game @number",
   "Phần thưởng": "Prize",
   "Bạn chọn": "Pick",
@@ -97,7 +97,7 @@ const labTexts: LabTexts = {
   "Cửa của bạn: @{door}": "Your door: @{door}",
   "Đổi sang: @{door}": "Switch to: @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
-    "Behind these @{doors} doors are one prize and nothing but goats. Pick a door.",
+    "Behind one of these @{doors} doors is a prize; behind the rest, goats. Pick a door.",
   "Tôi chọn cửa @{door}.": "I pick door @{door}.",
   "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
     "Door @{door} it is. I'm opening @{open} of the other doors, and you won't see the prize there.",
@@ -124,7 +124,7 @@ const labTexts: LabTexts = {
   "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
     "The prize is right behind your door @{door}. You win!",
   "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
-    "Door @{door} hides a goat; the prize was behind door @{prize}.",
+    "Door @{door} hid a goat; the prize was behind door @{prize}.",
   "Ván tự chơi (cách chơi này)": "My games (this set-up)",
   "Bạn chưa tự chơi cách chơi này.": "You have not played this set-up by hand yet.",
   "Ván bị huỷ: @{count}": "Voided: @{count}",

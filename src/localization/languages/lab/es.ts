@@ -30,7 +30,7 @@ const labTexts: LabTexts = {
   "Lưu CSV": "Guardar CSV",
   "@done trên @total ván · @speed ván mỗi giây":
     "@done de @total partidas · @speed partidas por segundo",
-  "Đã huỷ: kết quả từng phần": "Cancelado: resultados parciales",
+  "Đã dừng: kết quả từng phần": "Cancelado: resultados parciales",
   "Đã chép liên kết": "Enlace copiado",
   "Không chia sẻ được": "No se pudo compartir",
   "Không chạy được: @error": "La ejecución falló: @error",
@@ -39,7 +39,7 @@ const labTexts: LabTexts = {
   Đổi: "Cambiar",
   "Ván được tính": "Partidas contadas",
   "Số ván thắng": "Victorias",
-  "Tỉ lệ thắng (khoảng 95 %)": "Tasa de victorias (intervalo del 95 %)",
+  "Tỉ lệ thắng (khoảng tin cậy 95%)": "Tasa de victorias (intervalo del 95 %)",
   "Chính xác": "Cálculo exacto",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Anuladas: @voided de @drawn partidas (@{share}). El presentador dejó ver el premio, así que no cuentan en ninguna tasa.",
@@ -55,14 +55,14 @@ const labTexts: LabTexts = {
   "@doors cửa · mở @open · @host · @{games} ván":
     "@doors puertas · @open abiertas · Presentador: @host · @games partidas",
   "hạt giống @seed": "semilla @seed",
-  "Kết quả của: @setup": "Resultados de: @setup",
+  "Kết quả: @setup": "Resultados de: @setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
     "Resultados de una configuración anterior: @{setup}. Pulsa Ejecutar para la configuración de arriba.",
-  "Hiện thang 0–100 %": "Ver escala 0–100 %",
+  "Hiện thang 0–100%": "Ver escala 0–100 %",
   "Tỉ lệ thắng theo số ván": "Tasa de victorias según avanzan las partidas",
   "Số ván (thang log)": "Partidas (escala log.)",
   "Tỉ lệ thắng": "Tasa de victorias",
-  "Khoảng 95 %": "Intervalo del 95 %",
+  "Khoảng tin cậy 95%": "Intervalo del 95 %",
   "Xem biểu đồ dạng bảng": "Ver el gráfico como tabla",
   "Vì sao?": "¿Por qué?",
   "Cây xác suất": "El árbol de probabilidades",

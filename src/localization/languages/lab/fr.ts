@@ -30,7 +30,7 @@ const labTexts: LabTexts = {
   "Lưu CSV": "Exporter en CSV",
   "@done trên @total ván · @speed ván mỗi giây":
     "@done parties sur @total · @speed parties par seconde",
-  "Đã huỷ: kết quả từng phần": "Annulé : résultats partiels",
+  "Đã dừng: kết quả từng phần": "Annulé : résultats partiels",
   "Đã chép liên kết": "Lien copié",
   "Không chia sẻ được": "Partage impossible",
   "Không chạy được: @error": "Le lancement a échoué : @error",
@@ -39,7 +39,7 @@ const labTexts: LabTexts = {
   Đổi: "Changer",
   "Ván được tính": "Parties comptées",
   "Số ván thắng": "Parties gagnées",
-  "Tỉ lệ thắng (khoảng 95 %)": "Taux de victoire (intervalle à 95 %)",
+  "Tỉ lệ thắng (khoảng tin cậy 95%)": "Taux de victoire (intervalle à 95 %)",
   "Chính xác": "Calcul exact",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Annulées : @voided parties sur @drawn (@{share}). Le présentateur a révélé le gros lot, elles ne comptent donc dans aucun taux.",
@@ -55,14 +55,14 @@ const labTexts: LabTexts = {
   "@doors cửa · mở @open · @host · @{games} ván":
     "@doors portes · @open ouvertes · Présentateur : @host · @games parties",
   "hạt giống @seed": "graine @seed",
-  "Kết quả của: @setup": "Résultats de : @setup",
+  "Kết quả: @setup": "Résultats de : @setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
     "Résultats d’un réglage précédent : @{setup}. Appuie sur Lancer pour le réglage ci-dessus.",
-  "Hiện thang 0–100 %": "Voir l’échelle 0–100 %",
+  "Hiện thang 0–100%": "Voir l’échelle 0–100 %",
   "Tỉ lệ thắng theo số ván": "Taux de victoire au fil des parties",
   "Số ván (thang log)": "Parties (échelle log)",
   "Tỉ lệ thắng": "Taux de victoire",
-  "Khoảng 95 %": "Intervalle à 95 %",
+  "Khoảng tin cậy 95%": "Intervalle à 95 %",
   "Xem biểu đồ dạng bảng": "Voir le graphique en tableau",
   "Vì sao?": "Pourquoi ?",
   "Cây xác suất": "L'arbre des probabilités",

@@ -30,7 +30,7 @@ const labTexts: LabTexts = {
   "Lưu CSV": "Simpan CSV",
   "@done trên @total ván · @speed ván mỗi giây":
     "@done dari @total permainan · @speed permainan per detik",
-  "Đã huỷ: kết quả từng phần": "Dibatalkan: hasil sebagian",
+  "Đã dừng: kết quả từng phần": "Dibatalkan: hasil sebagian",
   "Đã chép liên kết": "Tautan disalin",
   "Không chia sẻ được": "Gagal membagikan",
   "Không chạy được: @error": "Gagal dijalankan: @error",
@@ -39,7 +39,7 @@ const labTexts: LabTexts = {
   Đổi: "Ganti",
   "Ván được tính": "Permainan dihitung",
   "Số ván thắng": "Jumlah menang",
-  "Tỉ lệ thắng (khoảng 95 %)": "Tingkat menang (interval 95%)",
+  "Tỉ lệ thắng (khoảng tin cậy 95%)": "Tingkat menang (interval 95%)",
   "Chính xác": "Hitungan tepat",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Dibatalkan: @voided dari @drawn permainan (@{share}). Pembawa acara membuka pintu hadiah, jadi permainan itu tidak dihitung dalam tingkat menang mana pun.",
@@ -55,14 +55,14 @@ const labTexts: LabTexts = {
   "@doors cửa · mở @open · @host · @{games} ván":
     "@doors pintu · @open dibuka · Pembawa acara: @host · @games permainan",
   "hạt giống @seed": "seed @seed",
-  "Kết quả của: @setup": "Hasil untuk: @setup",
+  "Kết quả: @setup": "Hasil untuk: @setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
     "Hasil dari pengaturan sebelumnya: @{setup}. Ketuk Jalankan untuk pengaturan di atas.",
-  "Hiện thang 0–100 %": "Tampilkan skala 0–100%",
+  "Hiện thang 0–100%": "Tampilkan skala 0–100%",
   "Tỉ lệ thắng theo số ván": "Tingkat menang seiring bertambahnya permainan",
   "Số ván (thang log)": "Permainan (skala log)",
   "Tỉ lệ thắng": "Tingkat menang",
-  "Khoảng 95 %": "Interval 95%",
+  "Khoảng tin cậy 95%": "Interval 95%",
   "Xem biểu đồ dạng bảng": "Lihat grafik sebagai tabel",
   "Vì sao?": "Kenapa?",
   "Cây xác suất": "Pohon peluang",

@@ -30,7 +30,7 @@ const labTexts: LabTexts = {
   "Lưu CSV": "Salvar CSV",
   "@done trên @total ván · @speed ván mỗi giây":
     "@done de @total partidas · @speed partidas por segundo",
-  "Đã huỷ: kết quả từng phần": "Cancelado: resultados parciais",
+  "Đã dừng: kết quả từng phần": "Cancelado: resultados parciais",
   "Đã chép liên kết": "Link copiado",
   "Không chia sẻ được": "Não foi possível compartilhar",
   "Không chạy được: @error": "A execução falhou: @error",
@@ -39,7 +39,7 @@ const labTexts: LabTexts = {
   Đổi: "Trocar",
   "Ván được tính": "Partidas contadas",
   "Số ván thắng": "Vitórias",
-  "Tỉ lệ thắng (khoảng 95 %)": "Taxa de vitória (intervalo de 95%)",
+  "Tỉ lệ thắng (khoảng tin cậy 95%)": "Taxa de vitória (intervalo de 95%)",
   "Chính xác": "Cálculo exato",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "Anuladas: @voided de @drawn partidas (@{share}). O apresentador revelou o prêmio, então elas não contam em nenhuma taxa.",
@@ -55,14 +55,14 @@ const labTexts: LabTexts = {
   "@doors cửa · mở @open · @host · @{games} ván":
     "@doors portas · @open abertas · Apresentador: @host · @games partidas",
   "hạt giống @seed": "semente @seed",
-  "Kết quả của: @setup": "Resultados de: @setup",
+  "Kết quả: @setup": "Resultados de: @setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
     "Resultados de uma configuração anterior: @{setup}. Toque em Executar para a configuração acima.",
-  "Hiện thang 0–100 %": "Ver escala 0–100%",
+  "Hiện thang 0–100%": "Ver escala 0–100%",
   "Tỉ lệ thắng theo số ván": "Taxa de vitória ao longo das partidas",
   "Số ván (thang log)": "Partidas (escala log)",
   "Tỉ lệ thắng": "Taxa de vitória",
-  "Khoảng 95 %": "Intervalo de 95%",
+  "Khoảng tin cậy 95%": "Intervalo de 95%",
   "Xem biểu đồ dạng bảng": "Ver o gráfico como tabela",
   "Vì sao?": "Por quê?",
   "Cây xác suất": "A árvore de probabilidades",
