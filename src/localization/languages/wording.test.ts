@@ -8,7 +8,7 @@ import { wholeLanguagePacks, type TranslationKey } from "../translationData";
 const packs = [...wholeLanguagePacks].map(([code, pack]) => ({
   code: code.code,
   tag: languageTag(code),
-  texts: { ...pack.texts, ...pack.names } as Readonly<Record<string, string>>,
+  texts: { ...pack.texts, ...pack.names },
 }));
 
 /** The counts every text with a count is read with. */
@@ -19,7 +19,7 @@ const counts = [0, 1, 2, 5, 21, 1000];
  * be 1, the word must follow it ("1 abierta", "2 abiertas") in every language that has a form
  * for one. Counts that never fall below two (the doors, the games of a batch) are not here.
  */
-const countedWords: ReadonlyArray<readonly [TranslationKey | string, string]> = [
+const countedWords: ReadonlyArray<readonly [TranslationKey, string]> = [
   ["@doors cửa · mở @open · @host · @{games} ván", "open"],
   ["@{doors} cửa · MC mở @{open} cửa", "open"],
   [
