@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 
 import { LanguageCodes } from "../languageCodes";
 import { fillParameters } from "../lexicora";
+import { choosePlurals } from "../plural";
 import {
   labLanguagePacks,
   languagePacks,
@@ -59,9 +60,11 @@ const buttonMentions: ReadonlyArray<readonly [TranslationKey, readonly Translati
   ],
 ];
 
-/** The parameter names of a text, braced or bare. */
+/** The parameter names of a text, braced, bare or the count of a plural choice. */
 function parameterNames(text: string): string[] {
-  return [...text.matchAll(/@\{(\w+)\}|@(\w+)/g)].map((found) => found[1] ?? found[2] ?? "");
+  return [...text.matchAll(/@\{(\w+)\}|@(\w+)|\{(\w+), plural,/g)].map(
+    (found) => found[1] ?? found[2] ?? found[3] ?? "",
+  );
 }
 
 /**
@@ -69,7 +72,9 @@ function parameterNames(text: string): string[] {
  * and a placeholder left in the result (a bare one followed by a letter or a mark, a misspelt one).
  */
 function parameterFaults(text: string, names: readonly string[]): string[] {
-  const filled = fillParameters(text, new Map(names.map((name) => [name, `⟨${name}⟩`])));
+  const values = new Map(names.map((name) => [name, `⟨${name}⟩`]));
+  // A plural choice reads its form for many, where `#` is its count.
+  const filled = fillParameters(choosePlurals(text, values, "en"), values);
   return [
     ...names.filter((name) => !filled.includes(`⟨${name}⟩`)).map((name) => `missing @${name}`),
     ...[...filled.matchAll(/@\{?\w+\}?/g)].map(([placeholder]) => `unfilled ${placeholder}`),
