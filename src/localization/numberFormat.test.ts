@@ -3,7 +3,13 @@ import { createMemoryPlatform } from "../platform/memoryPlatform";
 import { installPlatform } from "../platform/platform";
 import { languageCodeFromCode } from "./languageCodes";
 import { Lexicora } from "./lexicora";
-import { formatCount, formatPercent, formatWholePercent } from "./numberFormat";
+import {
+  formatCount,
+  formatPercent,
+  formatShortCount,
+  formatSpeed,
+  formatWholePercent,
+} from "./numberFormat";
 import { translationData } from "./translationData";
 
 beforeEach(() => installPlatform(createMemoryPlatform()));
@@ -27,5 +33,20 @@ describe("numbers in the current language", () => {
     expect(formatCount(1234567)).toBe(count);
     expect(formatPercent(2 / 3)).toBe(percent);
     expect(formatWholePercent(1 / 4)).toBe(whole);
+  });
+});
+
+describe("large numbers in few figures", () => {
+  it.each([
+    // Each language's own short forms: Thai writes its own word, not an English letter.
+    ["en", "10.1M", "1M"],
+    ["th", "10.1 ล้าน", "1 ล้าน"],
+    ["ja", "1010万", "100万"],
+    ["hi", "1\u00a0क॰", "10\u00a0लाख"],
+    ["de", "10,1\u00a0Mio.", "1\u00a0Mio."],
+  ])("in %s, writes %s and %s", async (code, speed, count) => {
+    await speaking(code);
+    expect(formatSpeed(10_100_000)).toBe(speed);
+    expect(formatShortCount(1_000_000)).toBe(count);
   });
 });

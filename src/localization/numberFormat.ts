@@ -24,9 +24,22 @@ export function formatCount(value: number): string {
   return format("count", { maximumFractionDigits: 0 }).format(value);
 }
 
+/**
+ * How a language writes large numbers in few figures: in its own short forms ("1K" in English,
+ * "1万" in Japanese), or written out where its short forms are English letters (Thai "1 ล้าน").
+ */
+function compactDisplay(): "short" | "long" {
+  return locale() === "th" ? "long" : "short";
+}
+
 /** A count in few figures, for a chart's axis: "1K", "1M" in English. */
 export function formatShortCount(value: number): string {
-  return format("short", { notation: "compact", maximumFractionDigits: 0 }).format(value);
+  const display = compactDisplay();
+  return format(`short-${display}`, {
+    notation: "compact",
+    compactDisplay: display,
+    maximumFractionDigits: 0,
+  }).format(value);
 }
 
 /** A share as a percentage with one decimal: "66.7%" in English, "66,7 %" in French. */
@@ -58,7 +71,12 @@ export function formatWholePercent(value: number): string {
 
 /** A speed, in few figures: "12M" in English. */
 export function formatSpeed(value: number): string {
-  return format("speed", { notation: "compact", maximumFractionDigits: 1 }).format(value);
+  const display = compactDisplay();
+  return format(`speed-${display}`, {
+    notation: "compact",
+    compactDisplay: display,
+    maximumFractionDigits: 1,
+  }).format(value);
 }
 
 /** Seconds with two decimals. */

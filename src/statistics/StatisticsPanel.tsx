@@ -46,8 +46,15 @@ const tableCounts: Record<StatisticsTab, Counts> = {
 };
 
 /** One number of a table: a change of its count re-renders this cell alone. */
-const CountCell = observer(function CountCell({ read }: { read: () => number }) {
-  return <td>{formatCount(read())}</td>;
+const CountCell = observer(function CountCell({
+  read,
+  label,
+}: {
+  read: () => number;
+  /** The column's heading, which the cell shows itself where the table is a list. */
+  label: string;
+}) {
+  return <td data-label={label}>{formatCount(read())}</td>;
 });
 
 /** One table of counts: Switch Door, Submit Door and Total against Win, Lose and Total. */
@@ -63,6 +70,7 @@ function CountsTable({ tab }: { tab: StatisticsTab }) {
       c.total,
     ],
   ];
+  const columns = [translate("Thắng"), translate("Thua"), translate("Tổng")];
   return (
     <table className="counts-table" data-table={tab}>
       <colgroup>
@@ -74,9 +82,11 @@ function CountsTable({ tab }: { tab: StatisticsTab }) {
       <thead>
         <tr>
           <td />
-          <th scope="col">{translate("Thắng")}</th>
-          <th scope="col">{translate("Thua")}</th>
-          <th scope="col">{translate("Tổng")}</th>
+          {columns.map((column) => (
+            <th key={column} scope="col">
+              {column}
+            </th>
+          ))}
         </tr>
       </thead>
       <tbody>
@@ -84,7 +94,7 @@ function CountsTable({ tab }: { tab: StatisticsTab }) {
           <tr key={label}>
             <th scope="row">{label}</th>
             {reads.map((read, column) => (
-              <CountCell key={column} read={read} />
+              <CountCell key={column} read={read} label={columns[column] ?? ""} />
             ))}
           </tr>
         ))}

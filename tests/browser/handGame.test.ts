@@ -390,12 +390,14 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
         // The grid lays the rows out of view again for the new width in a task of its own, once
         // the page has seen the resize: the layout is what it comes to then. What is still wrong
         // when the wait gives up is reported.
-        let found = await layoutProblems(page);
+        // Text to read on the narrowest phone.
+        const options = { leastTextPx: size.width === 320 ? 12 : undefined };
+        let found = await layoutProblems(page, options);
         await expect
           .poll(async () => {
             if (found.length > 0) {
               await nextFrame(page);
-              found = await layoutProblems(page);
+              found = await layoutProblems(page, options);
             }
             return found;
           })

@@ -102,5 +102,6 @@ export function walkTexts(pack: LanguagePack) {
     back: names.back,
     home: names.home,
     run: texts["Chạy"],
+    why: texts["Vì sao?"],
   };
 }

@@ -26,14 +26,8 @@ const sizes = [
   { name: "200 % zoom", width: 195, height: 422 },
 ] as const;
 
-/**
- * The languages the walk goes through: the two first ones; the three whose texts run longest,
- * measured as the width of all their texts in the page's font (Indonesian, Portuguese and German,
- * 2 to 6 % wider than English, German with the longest words); Thai, Japanese and Chinese,
- * which put no spaces between words; Korean, kept whole at its spaces; and Hindi, the tallest
- * script.
- */
-const walkedLanguages = ["en", "vi", "id", "pt", "de", "th", "ja", "ko", "zh", "hi"] as const;
+/** The languages the walk goes through: every one of the game's. */
+const walkedLanguages = testLanguages.map(({ code }) => code);
 
 /** The layout's problems at every size, each line headed by the screen and the size. */
 async function atEverySize(page: Page, screen: string, options: LayoutOptions = {}) {
@@ -48,6 +42,8 @@ async function atEverySize(page: Page, screen: string, options: LayoutOptions = 
     const found = await layoutProblems(page, {
       ...options,
       explanationTogether: options.explanationTogether === true && portrait,
+      // Text to read on the narrowest phone.
+      leastTextPx: size.width === 320 ? 12 : undefined,
     });
     problems.push(...found.map((line) => `${screen} at ${size.name}: ${line}`));
   }
@@ -156,6 +152,8 @@ describe.skipIf(!hasBrowser)("every screen on every phone", () => {
     await labRunEnded(page);
     await nextFrame(page);
     await page.locator(".lab-chart-table summary").tap();
+    await tap(page, text.why);
+    await page.locator(".lab-games summary").tap();
     problems.push(...(await atEverySize(page, "lab with results")));
     expect(problems).toEqual([]);
   });

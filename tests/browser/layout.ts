@@ -6,6 +6,8 @@ export interface LayoutOptions {
   explanationTogether?: boolean;
   /** The chat must keep room for at least this many lines of text. */
   chatLines?: number;
+  /** Every text shown must be written at least this large, in CSS pixels. */
+  leastTextPx?: number;
 }
 
 /**
@@ -18,9 +20,11 @@ export interface LayoutOptions {
  *   the small doors of a game by hand of more than ten doors, which are at least 24 x 24 (a
  *   hundred doors on a 320-wide phone cannot all be 44 wide);
  * - the texts of a drawing (a chart's marks and names) lie inside it, and none covers another;
- * - no word of the Lab's table headings is broken across two lines (in Japanese and Chinese,
- *   which put no spaces between words, the words as the page's language reads them; their
- *   sentences in the cells may break between any two characters, as those scripts are set).
+ * - no word of a heading, a label, a button or a table's cell is broken across two lines (in
+ *   Japanese and Chinese, which put no spaces between words, the words as the page's language
+ *   reads them; their sentences in the cells may break between any two characters, as those
+ *   scripts are set);
+ * - with `leastTextPx`, no text is written smaller than that (a drawing's as drawn).
  */
 export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise<string[]> {
   return page.evaluate((options) => {
@@ -51,6 +55,8 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
       if (style.overflowX === "visible" || !shown(element)) continue;
       // The statistics' two tables are pages of a pager; the hidden names are read, not seen.
       if (element.matches(".statistics-pages, .visually-hidden")) continue;
+      // A box of a pixel that cuts what it holds hides it for all but screen readers.
+      if (element.getBoundingClientRect().width <= 1 && style.position === "absolute") continue;
       if (element.scrollWidth > element.clientWidth + 1) {
         problems.push(`${name(element)} is wider inside than its box (${style.overflowX})`);
       }
@@ -198,15 +204,39 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
         rect.bottom <= clip.bottom + 1;
       if (!whole) problems.push(`${name(element)} cannot be brought whole into view`);
     }
-    // Each word of the Lab's headings on one line: a word whose letters lie on two lines is broken.
-    const words = new Intl.Segmenter(document.documentElement.lang || "en", {
-      granularity: "word",
-    });
-    for (const cell of document.querySelectorAll(".lab-screen th")) {
-      if (!shown(cell)) continue;
+    // Each word of every heading, label and table cell on one line: a word whose letters lie on
+    // two lines is broken. Japanese and Chinese sentences in a table's cells may break between
+    // any two characters, as those scripts are set; their headings and labels may not.
+    const language = document.documentElement.lang || "en";
+    const words = new Intl.Segmenter(language, { granularity: "word" });
+    const setBetweenCharacters = /^(ja|zh)\b/.test(language);
+    const worded = [
+      "th",
+      "h1, h2, h3, h4, h5, h6",
+      "label, legend, summary, caption, figcaption, dt",
+      "button, [role=tab]",
+      ".hand-setup p",
+      setBetweenCharacters ? "" : "td",
+    ]
+      .filter(Boolean)
+      .join(", ");
+    /** Whether an element is hidden for all but screen readers: in a box of a pixel. */
+    const readOnly = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const box = at.getBoundingClientRect();
+        if (box.width <= 1 && box.height <= 1 && getComputedStyle(at).position === "absolute") {
+          return true;
+        }
+      }
+      return false;
+    };
+    for (const cell of layer.querySelectorAll(worded)) {
+      if (!shown(cell) || cell.closest("[aria-hidden=true], [inert]") || readOnly(cell)) continue;
       const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent ?? "";
+        // A sentence in those scripts may break between any two characters, wherever it is.
+        if (setBetweenCharacters && /[。，、：；？！]/.test(text)) continue;
         for (const { segment, index, isWordLike } of words.segment(text)) {
           if (!isWordLike || segment.length < 2) continue;
           const range = document.createRange();
@@ -214,6 +244,31 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
           range.setEnd(node, index + segment.length);
           const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
           if (lines.size > 1) problems.push(`the word "${segment}" is broken in ${name(cell)}`);
+        }
+      }
+    }
+
+    // Text large enough to read where the page is as narrow as the narrowest phone: 12 px and
+    // more, drawings' texts as drawn; the numbers of a grid of more than a hundred doors, 10 px.
+    if (options.leastTextPx !== undefined) {
+      const least = options.leastTextPx;
+      const seen = new Set<Element>();
+      const textWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = textWalker.nextNode(); node; node = textWalker.nextNode()) {
+        const holder = node.parentElement;
+        if (!holder || seen.has(holder) || !(node.textContent ?? "").trim()) continue;
+        seen.add(holder);
+        // What is hidden, or covered by the layer on top, is not read.
+        if (!shown(holder) || holder.closest(".visually-hidden")) continue;
+        if (layer !== document.body && !layer.contains(holder)) continue;
+        let size = parseFloat(getComputedStyle(holder).fontSize);
+        const drawing = holder.closest("svg");
+        // A drawing's text as drawn: scaled with the drawing, turned or not.
+        const scale = drawing ? (holder as unknown as SVGGraphicsElement).getScreenCTM() : null;
+        if (scale) size *= Math.hypot(scale.a, scale.b);
+        const floor = holder.closest(".door-grid-many") ? 10 : least;
+        if (size < floor - 0.05) {
+          problems.push(`${name(holder)} is written at ${size.toFixed(1)} px`);
         }
       }
     }

@@ -140,7 +140,7 @@ const ChartFrame = memo(
               <text
                 className="lab-chart-tick"
                 x={xOf(games, total, left)}
-                y={height - margin.bottom + 13}
+                y={height - margin.bottom + 16}
                 // The last name ends at the chart's edge rather than running past it.
                 textAnchor={index === marks.length - 1 ? "end" : "middle"}
               >
@@ -152,7 +152,7 @@ const ChartFrame = memo(
         <text
           className="lab-chart-axis"
           x={left + plotWidthFrom(left) / 2}
-          y={height - 6}
+          y={height - 7}
           textAnchor="middle"
         >
           {translate("Số ván (thang log)")}
@@ -248,7 +248,7 @@ function VerticalAxisName({ children }: { children: string }) {
     return (
       <text
         className="lab-chart-axis lab-chart-axis-upright"
-        x={11}
+        x={12}
         y={yOf(0.625)}
         textAnchor="middle"
         writingMode="vertical-rl"
@@ -260,7 +260,7 @@ function VerticalAxisName({ children }: { children: string }) {
   return (
     <text
       className="lab-chart-axis"
-      transform={`translate(13 ${yOf(0.5)}) rotate(-90)`}
+      transform={`translate(17 ${yOf(0.5)}) rotate(-90)`}
       textAnchor="middle"
     >
       {children}

@@ -7,8 +7,8 @@ import type { LabOdds } from "../odds/labOdds";
 
 /** The chart's drawing box, in its own units; it scales with the width it is given. */
 export const width = 320;
-export const height = 206;
-export const margin = { left: 44, right: 10, top: 10, bottom: 40 };
+export const height = 218;
+export const margin = { left: 44, right: 10, top: 14, bottom: 46 };
 export const plotHeight = height - margin.top - margin.bottom;
 
 /** The plot's width when its left edge lies at `left`. */
@@ -22,24 +22,24 @@ export function xOf(games: number, total: number, left: number): number {
   return left + (Math.log10(Math.max(1, games)) / span) * plotWidthFrom(left);
 }
 
-/** About how wide a mark's name is drawn, in the chart's units (marks are 10 units high). */
+/** About how wide a mark's name is drawn, in the chart's units (marks are 13 units high). */
 function markWidth(name: string): number {
   let units = 0;
   for (const character of name) {
-    if (/\d/.test(character)) units += 5.7;
-    else if (/[.,\s]/u.test(character)) units += 2.9;
-    else if (character === "%") units += 8.4;
-    else units += 6.5;
+    if (/\d/.test(character)) units += 7.4;
+    else if (/[.,\s]/u.test(character)) units += 3.8;
+    else if (character === "%") units += 10.9;
+    else units += 8.5;
   }
   return units;
 }
 
 /**
- * Where the plot begins: past the vertical axis's name (whose right edge lies about 19 units in)
+ * Where the plot begins: past the vertical axis's name (whose right edge lies about 23 units in)
  * and the widest name of the rate marks beside it, and never before the usual 44 units.
  */
 export function plotLeft(markNames: readonly string[]): number {
-  return Math.max(margin.left, Math.ceil(23 + Math.max(0, ...markNames.map(markWidth))));
+  return Math.max(margin.left, Math.ceil(28 + Math.max(0, ...markNames.map(markWidth))));
 }
 
 /** The rates the vertical axis spans, from `low` at the bottom, in four equal steps. */

@@ -7,7 +7,7 @@ import { reaction } from "mobx";
 import { useLayoutEffect, useRef } from "react";
 import { accessibleName } from "../../localization/accessibleNames";
 import { doorAfterKeyIn } from "./doorKeys";
-import { gridShape, makeCells, smallestRowPx } from "./doorLayout";
+import { fittedDoors, gridShape, makeCells, smallestRowPx } from "./doorLayout";
 import { drawLooks, outOfViewSlice, type Drawn } from "./doorWave";
 import type { HandGame, HandScreenState } from "./handGameState";
 
@@ -233,7 +233,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       ref={root}
       role="group"
       aria-label={accessibleName("doorGrid")}
-      className={`door-grid door-grid-${shape.kind}`}
+      className={`door-grid door-grid-${shape.kind}${doors > fittedDoors ? " door-grid-many" : ""}`}
       style={{
         "--hand-wide-columns": String(shape.columns),
         "--hand-narrow-columns": String(shape.narrow),

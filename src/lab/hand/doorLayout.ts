@@ -11,7 +11,7 @@ export const cardDoors = 10;
 const gridColumns = 10;
 const narrowGridColumns = 5;
 /** Up to this many doors the grid is drawn to fit its area; more scroll inside it. */
-const fittedDoors = 100;
+export const fittedDoors = 100;
 
 /** How the doors of a game are laid out: columns wide and where narrow, rows to fit. */
 export function gridShape(doors: number) {

@@ -63,13 +63,13 @@ const width = 320;
 const columnEnd: Record<Side, number> = { keep: 222, switch: 316 };
 /** The room of each column's widest figure, clear of the figures to its left. */
 const columnWidth: Record<Side, number> = { keep: 92, switch: 86 };
-const headHeight = 26;
-const pickHeight = 28;
-const hostHeight = 24;
-const leafHeight = 36;
-const voidedHeight = 20;
+const headHeight = 28;
+const pickHeight = 30;
+const hostHeight = 26;
+const leafHeight = 42;
+const voidedHeight = 22;
 /** A figure's width in its pill: digits and the slash, at the figures' size. */
-const pillWidth = (figure: string) => figure.length * 6.6 + 12;
+const pillWidth = (figure: string) => figure.length * 7.8 + 12;
 
 /** The tree's rows from the top: each pick, then each of its host's actions with its leaf. */
 function layout(tree: OddsTree) {
@@ -114,8 +114,8 @@ function Pill({ x, y, figure }: { x: number; y: number; figure: string }) {
   const pill = pillWidth(figure);
   return (
     <>
-      <rect className="lab-tree-pill" x={x} y={y - 9} width={pill} height={18} rx={9} />
-      <text className="lab-tree-figure" x={x + pill / 2} y={y + 4} textAnchor="middle">
+      <rect className="lab-tree-pill" x={x} y={y - 10} width={pill} height={20} rx={10} />
+      <text className="lab-tree-figure" x={x + pill / 2} y={y + 4.5} textAnchor="middle">
         {figure}
       </text>
     </>
@@ -124,8 +124,8 @@ function Pill({ x, y, figure }: { x: number; y: number; figure: string }) {
 
 /** What keeping and switching make of one leaf: what wins there, and its share of the whole. */
 function Leaf({ branch, top }: { branch: HostBranch; top: number }) {
-  const first = top + hostHeight + 12;
-  const second = first + 16;
+  const first = top + hostHeight + 14;
+  const second = first + 18;
   return (
     <>
       <text className="lab-tree-figure lab-tree-path" x={52} y={first}>
@@ -187,13 +187,13 @@ function TreeDrawing({ tree }: { tree: OddsTree }) {
           <text
             className="lab-tree-head"
             x={columnEnd[side]}
-            y={15}
+            y={17}
             textAnchor="end"
             data-fit={side === "keep" ? 130 : columnWidth.switch}
           >
             {sideLabel(side)}
           </text>
-          <rect className="lab-tree-swatch" x={columnEnd[side] - 40} y={19} width={40} height={3} />
+          <rect className="lab-tree-swatch" x={columnEnd[side] - 40} y={21} width={40} height={3} />
         </g>
       ))}
       <circle className="lab-tree-root" cx={8} cy={rootY} r={4} />
