@@ -29,11 +29,23 @@ const sizes = [
 /**
  * The languages the walk goes through: the two first ones; the three whose texts run longest,
  * measured as the width of all their texts in the page's font (Indonesian, Portuguese and German,
- * 2 to 6 % wider than English, German with the longest words); Thai, Japanese and Chinese,
- * which put no spaces between words; Korean, kept whole at its spaces; and Hindi, the tallest
- * script.
+ * 2 to 6 % wider than English, German with the longest words); Thai, Japanese and Chinese in
+ * both its scripts, which put no spaces between words; Korean, kept whole at its spaces; and
+ * Hindi, the tallest script.
  */
-const walkedLanguages = ["en", "vi", "id", "pt", "de", "th", "ja", "ko", "zh", "hi"] as const;
+const walkedLanguages = [
+  "en",
+  "vi",
+  "id",
+  "pt",
+  "de",
+  "th",
+  "ja",
+  "ko",
+  "zh",
+  "zh-Hant",
+  "hi",
+] as const;
 
 /** The layout's problems at every size, each line headed by the screen and the size. */
 async function atEverySize(page: Page, screen: string, options: LayoutOptions = {}) {
