@@ -11,6 +11,7 @@ import type { LanguagePack } from "./languagePack";
 import pt from "./pt";
 import th from "./th";
 import zh from "./zh";
+import zhHant from "./zh-Hant";
 
 /**
  * The Current tab holds the counts since the game started, never stored: each language names it
@@ -27,6 +28,7 @@ const currentWords: ReadonlyArray<readonly [string, LanguagePack, readonly strin
   ["ja", ja, ["現在"]],
   ["ko", ko, ["현재"]],
   ["zh", zh, ["当前"]],
+  ["zh-Hant", zhHant, ["目前", "當前"]],
   ["hi", hi, ["वर्तमान", "मौजूदा"]],
 ];
 

@@ -76,9 +76,9 @@ const chinese: LanguagePack = {
     "MC sẽ bỏ ngẫu nhiên cửa có dê cho cả 3 trường hợp":
       "在3种情况中，主持人都会随机打开一扇有山羊的门，剩下的门如下",
     "Những cửa đang mở dưới đây chính là cửa mà bạn sẽ mở được khi bạn chọn Đổi Cửa":
-      "选择“换门”时，你能打开的是下面这些门。你有2/3的机会选中汽车",
+      "选择“换门”时，你能打开的是下面这些门。你有2/3的机会选中大奖",
     "Và đây là kết quả khi bạn chọn Mở Cửa (cửa số @{openedDoor})":
-      "选择“不换门”（@{openedDoor}号门）时，结果如下。你只有1/3的机会选中汽车。",
+      "选择“不换门”（@{openedDoor}号门）时，结果如下。你只有1/3的机会选中大奖。",
     "Kết luận: Xác suất bạn chọn được phần thưởng đặc biệt khi chọn Đổi Cửa sẽ cao hơn khi chọn Mở Cửa.":
       "结论：选择“换门”比选择“不换门”赢得大奖的概率更高。",
     "Xác Nhận": "确认",
