@@ -11,7 +11,7 @@ import { languageTag } from "../../localization/languageCodes";
 import { Lexicora, translate } from "../../localization/lexicora";
 import { formatCount, formatPercentTo, formatShortCount } from "../../localization/numberFormat";
 import type { LabCheckpoint } from "../batch/labCheckpoints";
-import { formatRate, formatShare, rateDigits } from "../odds/labFormat";
+import { formatInterval, formatRate, formatShare, rateDigits } from "../odds/labFormat";
 import type { LabOdds } from "../odds/labOdds";
 import type { LabRate } from "../odds/labRate";
 import {
@@ -183,6 +183,18 @@ function sameRows(a: readonly LabCheckpoint[], b: readonly LabCheckpoint[]): boo
   );
 }
 
+/** A rate and its interval in a cell of the table, the interval kept on one line. */
+function RateText({ rate }: { rate: LabRate }) {
+  if (rate.rate === null) return <td>{formatRate(rate)}</td>;
+  const digits = rateDigits(rate);
+  return (
+    <td>
+      {formatShare(rate.rate, digits)}{" "}
+      <span className="lab-nowrap">{formatInterval(rate, digits)}</span>
+    </td>
+  );
+}
+
 /**
  * The chart as a table, at 1, 10, 100, … games; drawn again only when a row comes or changes,
  * not at every update of the lines.
@@ -219,8 +231,8 @@ const ChartTable = memo(
             {rows.map((checkpoint) => (
               <tr key={checkpoint.games}>
                 <th scope="row">{formatCount(checkpoint.games)}</th>
-                <td>{formatRate(checkpoint.keep)}</td>
-                <td>{formatRate(checkpoint.switch)}</td>
+                <RateText rate={checkpoint.keep} />
+                <RateText rate={checkpoint.switch} />
               </tr>
             ))}
           </tbody>
