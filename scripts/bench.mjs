@@ -353,6 +353,7 @@ if (executablePath) {
   };
   const visits = [];
   for (let run = 0; run < (measures("visit") ? 3 : 0); run++) visits.push(await firstVisit());
+  if (process.env.BENCH_REQUESTS) console.log(visits[0]?.requests.join("\n"));
 
   // A change of language on the throttled phone: the new language's texts are fetched when it is
   // chosen, so the time runs from the touch to the first frame drawn in the new language. Then
