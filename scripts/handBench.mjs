@@ -94,6 +94,9 @@ try {
    * the page's long tasks and frames.
    */
   async function measureTap(page, cdp, selector) {
+    // A touch lands where the element shows: brought into view first, as a finger would scroll.
+    await page.locator(selector).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     const box = await page.locator(selector).boundingBox();
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await page.evaluate(watchTap, selector);
