@@ -44,8 +44,8 @@ const spanish: LanguagePack = {
     "Chơi Lại": "Jugar otra vez",
     "Đổi Cửa": "Cambiar",
     "Mở Cửa": "Mantener",
-    Thắng: "Ganadas",
-    Thua: "Perdidas",
+    Thắng: "Ganó",
+    Thua: "Perdió",
     Tổng: "Total",
     "Thống Kê": "Estadísticas",
     "Ngôn Ngữ": "Idiomas",
@@ -76,13 +76,13 @@ const spanish: LanguagePack = {
     "Tôi sẽ mở sẵn tất cả các cửa để bạn dễ hình dung hơn":
       "Para verlo mejor, abriremos todas las puertas",
     "Giả sử cửa bạn chọn là cửa số @{openedDoor}, thì số cửa còn lại sẽ như sau":
-      "Supongamos que eliges la puerta número @{openedDoor}; las puertas que quedan son estas",
+      "Supongamos que eliges la puerta número @{openedDoor}; las puertas que quedan son estas",
     "MC sẽ bỏ ngẫu nhiên cửa có dê cho cả 3 trường hợp":
       "El presentador abre al azar una puerta con cabra en los 3 casos, y quedan estas puertas",
     "Những cửa đang mở dưới đây chính là cửa mà bạn sẽ mở được khi bạn chọn Đổi Cửa":
       "Si eliges «Cambiar», abrirás las puertas de abajo. Tienes 2/3 de probabilidad de llevarte el auto",
     "Và đây là kết quả khi bạn chọn Mở Cửa (cửa số @{openedDoor})":
-      "Si eliges «Mantener» (la número @{openedDoor}), obtendrás el resultado de abajo. Solo tienes 1/3 de probabilidad de llevarte el auto.",
+      "Si eliges «Mantener» (la número @{openedDoor}), obtendrás el resultado de abajo. Solo tienes 1/3 de probabilidad de llevarte el auto.",
     "Kết luận: Xác suất bạn chọn được phần thưởng đặc biệt khi chọn Đổi Cửa sẽ cao hơn khi chọn Mở Cửa.":
       "Conclusión: con «Cambiar» tienes más probabilidades de ganar el premio especial que con «Mantener».",
     "Xác Nhận": "Confirmar",

@@ -9,13 +9,13 @@ const labTexts: LabTexts = {
   "MC biết": "Sabe",
   "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
     "El presentador sabe dónde está el premio y siempre abre puertas con cabra.",
-  "MC không biết": "No sabe",
+  "MC không biết": "No sabe",
   "MC mở cửa ngẫu nhiên; ván nào MC để lộ phần thưởng thì bị huỷ.":
     "El presentador abre puertas al azar; si deja ver el premio, esa partida se anula.",
-  "MC dụ": "Te tienta",
+  "MC dụ": "Te tienta",
   "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng.":
     "El presentador solo te ofrece cambiar cuando tu primera elección es el premio.",
-  "MC giúp": "Te ayuda",
+  "MC giúp": "Te ayuda",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải cửa có dê.":
     "El presentador solo te ofrece cambiar cuando tu primera elección es una cabra.",
   "Số ván": "Partidas",
@@ -42,7 +42,7 @@ const labTexts: LabTexts = {
   "Tỉ lệ thắng (khoảng tin cậy 95%)": "Tasa de victorias (intervalo del 95 %)",
   "Chính xác": "Cálculo exacto",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
-    "{voided, plural, =0 {Anuladas: 0 de @{drawn} partidas (@{share}).} one {Anulada: # de @{drawn} partidas (@{share}). El presentador dejó ver el premio, así que no cuenta en ninguna tasa.} other {Anuladas: # de @{drawn} partidas (@{share}). El presentador dejó ver el premio, así que no cuentan en ninguna tasa.}}",
+    "{voided, plural, =0 {Anuladas: 0 de @{drawn} partidas (@{share}).} one {Anulada: # de @{drawn} partidas (@{share}): en ella el presentador dejó ver el premio, así que no cuenta en ninguna tasa.} other {Anuladas: # de @{drawn} partidas (@{share}): en ellas el presentador dejó ver el premio, así que no cuentan en ninguna tasa.}}",
   "Thời gian: @seconds giây · @speed ván mỗi giây":
     "Tiempo: @seconds s · @speed partidas por segundo",
   "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
@@ -53,7 +53,7 @@ const labTexts: LabTexts = {
     "Mantener ganó el @keep de las partidas y cambiar, el @{switch}: con este presentador, da igual mantener o cambiar.",
   "Kết quả từng phần.": "Resultados parciales.",
   "@doors cửa · mở @open · @host · @{games} ván":
-    "@doors puertas · {open, plural, one {# abierta} other {# abiertas}} · Presentador: @host · @{games} partidas",
+    "@doors puertas · {open, plural, one {# abierta} other {# abiertas}} · Presentador: @host · @{games} partidas",
   "hạt giống @seed": "Semilla @seed",
   "Kết quả: @setup": "Resultados: @setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
