@@ -157,7 +157,7 @@ const labTexts: LabTexts = {
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
     "Le présentateur ne te propose de changer que si ton premier choix est une chèvre : avec une offre, le gros lot est derrière la seule porte qu’il laisse fermée, sans offre il est derrière la tienne, donc changer dès qu’il le propose gagne toujours.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
-    "Le présentateur ne te propose de changer que si ton premier choix est une chèvre : avec une offre, le gros lot est derrière l’une des @{closed} portes qu’il laisse fermées, et changer le trouve 1 fois sur @{closed} ; sans offre, il est derrière la tienne.",
+    "Le présentateur ne te propose de changer que si ton premier choix est une chèvre : avec une offre, le gros lot est derrière l’une des @{closed} portes qu’il laisse fermées, et en changeant pour l’une d’elles, tu le trouves 1 fois sur @{closed} ; sans offre, il est derrière la tienne.",
 };
 
 export default labTexts;
