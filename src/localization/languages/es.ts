@@ -16,14 +16,14 @@ const spanish: LanguagePack = {
       "Vamos a jugar una partida. Detrás de una de las tres puertas hay un premio especial y detrás de las otras dos hay cabras. Ganarás lo que haya detrás de la puerta que abras. Elige la que tenga, según tú, más opciones de ocultar el premio especial.",
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.5":
       "¡A jugar! De las tres puertas de arriba, una esconde un premio especial y las otras, cabras. Tu premio será lo que haya detrás de la puerta que abras. Elige la puerta donde creas que está el premio especial.",
-    "Tôi muốn mở cửa số @doorNumber0": "Quiero abrir la puerta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber1": "Me gustaría abrir la puerta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber2": "Voy a abrir la puerta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber3": "Me interesa la puerta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber4": "Quiero probar con la puerta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber5": "Mi elección es la puerta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber0": "Quiero abrir la puerta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber1": "Me gustaría abrir la puerta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber2": "Voy a abrir la puerta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber3": "Me interesa la puerta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber4": "Quiero probar con la puerta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber5": "Mi elección es la puerta número @doorNumber",
     "Cửa @doorNumber đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa Dê..":
-      "Elegiste la puerta @{doorNumber}. Ahora voy a abrir una de las otras dos puertas, una que tiene una cabra…",
+      "Elegiste la puerta @{doorNumber}. Ahora abriré una de las otras dos puertas, y detrás habrá una cabra…",
     "Bây giờ, cửa có Dê đã được mở, bạn có muốn chuyển sang chọn cửa còn lại không?":
       "Ya abrí una puerta con una cabra. ¿Quieres cambiarte a la otra puerta que queda? Si quieres cambiar, toca «Cambiar»; si no, toca «Mantener».",
     "Tôi muốn đổi sang mở cửa còn lại..": "Quiero cambiarme a la otra puerta…",
@@ -44,8 +44,8 @@ const spanish: LanguagePack = {
     "Chơi Lại": "Jugar otra vez",
     "Đổi Cửa": "Cambiar",
     "Mở Cửa": "Mantener",
-    Thắng: "Victorias",
-    Thua: "Derrotas",
+    Thắng: "Ganó",
+    Thua: "Perdió",
     Tổng: "Total",
     "Thống Kê": "Estadísticas",
     "Ngôn Ngữ": "Idiomas",
@@ -76,13 +76,13 @@ const spanish: LanguagePack = {
     "Tôi sẽ mở sẵn tất cả các cửa để bạn dễ hình dung hơn":
       "Para verlo mejor, abriremos todas las puertas",
     "Giả sử cửa bạn chọn là cửa số @{openedDoor}, thì số cửa còn lại sẽ như sau":
-      "Supongamos que eliges la puerta número @{openedDoor}; las puertas que quedan son estas",
+      "Supongamos que eliges la puerta número @{openedDoor}; las puertas que quedan son estas",
     "MC sẽ bỏ ngẫu nhiên cửa có dê cho cả 3 trường hợp":
       "El presentador abre al azar una puerta con cabra en los 3 casos, y quedan estas puertas",
     "Những cửa đang mở dưới đây chính là cửa mà bạn sẽ mở được khi bạn chọn Đổi Cửa":
       "Si eliges «Cambiar», abrirás las puertas de abajo. Tienes 2/3 de probabilidad de llevarte el auto",
     "Và đây là kết quả khi bạn chọn Mở Cửa (cửa số @{openedDoor})":
-      "Si eliges «Mantener» (la número @{openedDoor}), obtendrás el resultado de abajo. Solo tienes 1/3 de probabilidad de llevarte el auto.",
+      "Si eliges «Mantener» (la número @{openedDoor}), obtendrás el resultado de abajo. Solo tienes 1/3 de probabilidad de llevarte el auto.",
     "Kết luận: Xác suất bạn chọn được phần thưởng đặc biệt khi chọn Đổi Cửa sẽ cao hơn khi chọn Mở Cửa.":
       "Conclusión: con «Cambiar» tienes más probabilidades de ganar el premio especial que con «Mantener».",
     "Xác Nhận": "Confirmar",

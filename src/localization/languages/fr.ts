@@ -16,25 +16,24 @@ const french: LanguagePack = {
       "On fait une partie ? Derrière l’une des trois portes se cache le gros lot, et derrière les deux autres, des chèvres. Tu gagnes ce qui se trouve derrière la porte que tu ouvres. Choisis celle qui a, selon toi, le plus de chances d’abriter le gros lot.",
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.5":
       "Allez, on joue ! Des trois portes là-haut, l’une cache le gros lot et les autres des chèvres. Ton prix sera ce qu’il y a derrière la porte que tu ouvres. Choisis la porte derrière laquelle tu penses trouver le gros lot.",
-    "Tôi muốn mở cửa số @doorNumber0": "Je veux ouvrir la porte numéro @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber1": "J’aimerais ouvrir la porte numéro @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber2": "Je vais ouvrir la porte numéro @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber3": "La porte numéro @doorNumber me tente bien",
-    "Tôi muốn mở cửa số @doorNumber4": "Je tente la porte numéro @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber5": "Mon choix : la porte numéro @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber0": "Je veux ouvrir la porte numéro @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber1": "J’aimerais ouvrir la porte numéro @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber2": "Je vais ouvrir la porte numéro @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber3": "La porte numéro @doorNumber me tente bien",
+    "Tôi muốn mở cửa số @doorNumber4": "Je tente la porte numéro @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber5": "Mon choix : la porte numéro @doorNumber",
     "Cửa @doorNumber đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa Dê..":
-      "Tu as choisi la porte @{doorNumber}. Je vais maintenant ouvrir l’une des deux autres portes, qui cache une chèvre…",
+      "Tu as choisi la porte @{doorNumber}. Je vais maintenant ouvrir l’une des deux autres portes, qui cache une chèvre…",
     "Bây giờ, cửa có Dê đã được mở, bạn có muốn chuyển sang chọn cửa còn lại không?":
       "Voilà, une porte avec une chèvre est ouverte. Veux-tu passer à l’autre porte ? Si oui, appuie sur « Changer », sinon appuie sur « Garder ».",
     "Tôi muốn đổi sang mở cửa còn lại..": "Je change pour l’autre porte…",
     "Tôi muốn mở cửa đang chọn..": "Je garde la porte que j’ai choisie…",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa còn lại!!!":
-      "Bravo ! Tu as eu raison de changer de porte !!!",
-    "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!": "Oups ! Tu as eu tort de changer de porte !!!",
+      "Bravo ! Tu as eu raison de changer de porte !",
+    "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!": "Oups ! Tu as eu tort de changer de porte !",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa đang chọn!!!":
-      "Bravo ! Tu as eu raison de garder ta porte !!!",
-    "Ooppss! Bạn đã sai khi chọn mở cửa đang chọn!!!":
-      "Oups ! Tu as eu tort de garder ta porte !!!",
+      "Bravo ! Tu as eu raison de garder ta porte !",
+    "Ooppss! Bạn đã sai khi chọn mở cửa đang chọn!!!": "Oups ! Tu as eu tort de garder ta porte !",
     "Bạn vui lòng chọn cửa..": "Choisis une porte, s’il te plaît.",
     "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận":
       "Changer a gagné @countSwitch parties sur @countSwitchTotal",
@@ -44,8 +43,8 @@ const french: LanguagePack = {
     "Chơi Lại": "Rejouer",
     "Đổi Cửa": "Changer",
     "Mở Cửa": "Garder",
-    Thắng: "Gagnées",
-    Thua: "Perdues",
+    Thắng: "Gagné",
+    Thua: "Perdu",
     Tổng: "Total",
     "Thống Kê": "Statistiques",
     "Ngôn Ngữ": "Langues",
@@ -65,9 +64,9 @@ const french: LanguagePack = {
     "Tốc Độ": "Vitesse",
     "Bình thường": "Normale",
     Nhanh: "Rapide",
-    "XOÁ DỮ LIỆU": "EFFACER LES STATS",
-    "Xoá Dữ Liệu": "Effacer les données",
-    "Bạn có muốn xoá dữ liệu Hiện tại không?": "Veux-tu effacer les données de cette session ?",
+    "XOÁ DỮ LIỆU": "EFFACER LES SCORES",
+    "Xoá Dữ Liệu": "Effacer les scores",
+    "Bạn có muốn xoá dữ liệu Hiện tại không?": "Veux-tu effacer les scores de cette session ?",
     "Bạn có muốn xoá dữ liệu Lịch sử không?": "Veux-tu effacer l’historique ?",
     "Lượt Chơi Mới": "Nouvelle partie",
     "Giải Thích": "Explication",
@@ -76,13 +75,13 @@ const french: LanguagePack = {
     "Tôi sẽ mở sẵn tất cả các cửa để bạn dễ hình dung hơn":
       "Pour mieux visualiser, toutes les portes sont ouvertes",
     "Giả sử cửa bạn chọn là cửa số @{openedDoor}, thì số cửa còn lại sẽ như sau":
-      "Supposons que tu aies choisi la porte numéro @{openedDoor} : voici les portes qui restent",
+      "Supposons que tu aies choisi la porte numéro @{openedDoor} : voici les portes qui restent",
     "MC sẽ bỏ ngẫu nhiên cửa có dê cho cả 3 trường hợp":
       "Le présentateur ouvre au hasard une porte avec une chèvre dans les 3 cas, et il reste ces portes",
     "Những cửa đang mở dưới đây chính là cửa mà bạn sẽ mở được khi bạn chọn Đổi Cửa":
       "Si tu choisis « Changer », tu ouvres les portes ci-dessous. Tu as 2 chances sur 3 de gagner la voiture",
     "Và đây là kết quả khi bạn chọn Mở Cửa (cửa số @{openedDoor})":
-      "Si tu choisis « Garder » (la numéro @{openedDoor}), tu obtiens le résultat ci-dessous. Tu n’as qu’une chance sur 3 de gagner la voiture.",
+      "Si tu choisis « Garder » (la numéro @{openedDoor}), tu obtiens le résultat ci-dessous. Tu n’as qu’une chance sur 3 de gagner la voiture.",
     "Kết luận: Xác suất bạn chọn được phần thưởng đặc biệt khi chọn Đổi Cửa sẽ cao hơn khi chọn Mở Cửa.":
       "Conclusion : choisir « Changer » donne plus de chances de gagner le gros lot que choisir « Garder ».",
     "Xác Nhận": "Confirmer",

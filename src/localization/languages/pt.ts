@@ -16,24 +16,24 @@ const portuguese: LanguagePack = {
       "Vamos jogar uma partida. Atrás de uma das três portas há um prêmio especial, e atrás das outras duas, cabras. Você recebe o que estiver atrás da porta que abrir. Escolha aquela que você acha que tem a maior chance de ter o prêmio especial.",
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.5":
       "Bora jogar! Das três portas aí em cima, uma tem um prêmio especial e as outras têm cabras. Seu prêmio vai ser o que estiver atrás da porta que você abrir. Escolha a porta onde você acha que está o prêmio especial.",
-    "Tôi muốn mở cửa số @doorNumber0": "Quero abrir a porta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber1": "Eu gostaria de abrir a porta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber2": "Vou abrir a porta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber3": "Estou de olho na porta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber4": "Quero tentar a porta número @doorNumber",
-    "Tôi muốn mở cửa số @doorNumber5": "Minha escolha é a porta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber0": "Quero abrir a porta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber1": "Eu gostaria de abrir a porta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber2": "Vou abrir a porta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber3": "Estou de olho na porta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber4": "Quero tentar a porta número @doorNumber",
+    "Tôi muốn mở cửa số @doorNumber5": "Minha escolha é a porta número @doorNumber",
     "Cửa @doorNumber đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa Dê..":
-      "Você escolheu a porta @{doorNumber}. Agora vou abrir uma das outras duas portas, uma que tem uma cabra…",
+      "Você escolheu a porta @{doorNumber}. Agora vou abrir uma das outras duas portas, e atrás dela tem uma cabra…",
     "Bây giờ, cửa có Dê đã được mở, bạn có muốn chuyển sang chọn cửa còn lại không?":
       "Pronto, abri uma porta com uma cabra. Você quer trocar para a outra porta que sobrou? Se quiser trocar, toque em “Trocar porta”; se não, toque em “Manter porta”.",
     "Tôi muốn đổi sang mở cửa còn lại..": "Quero trocar para a outra porta…",
     "Tôi muốn mở cửa đang chọn..": "Vou ficar com a porta que escolhi…",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa còn lại!!!":
-      "Parabéns! Você acertou ao trocar de porta!!!",
-    "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!": "Ops! Você errou ao trocar de porta!!!",
+      "Parabéns! Você acertou ao trocar de porta!",
+    "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!": "Ops! Você errou ao trocar de porta!",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa đang chọn!!!":
-      "Parabéns! Você acertou ao manter a sua porta!!!",
-    "Ooppss! Bạn đã sai khi chọn mở cửa đang chọn!!!": "Ops! Você errou ao manter a sua porta!!!",
+      "Parabéns! Você acertou ao manter a sua porta!",
+    "Ooppss! Bạn đã sai khi chọn mở cửa đang chọn!!!": "Ops! Você errou ao manter a sua porta!",
     "Bạn vui lòng chọn cửa..": "Escolha uma porta, por favor.",
     "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận":
       "Trocar porta venceu @countSwitch de @countSwitchTotal partidas",
@@ -43,8 +43,8 @@ const portuguese: LanguagePack = {
     "Chơi Lại": "Jogar de novo",
     "Đổi Cửa": "Trocar porta",
     "Mở Cửa": "Manter porta",
-    Thắng: "Vitórias",
-    Thua: "Derrotas",
+    Thắng: "Venceu",
+    Thua: "Perdeu",
     Tổng: "Total",
     "Thống Kê": "Estatísticas",
     "Ngôn Ngữ": "Idiomas",
@@ -75,13 +75,13 @@ const portuguese: LanguagePack = {
     "Tôi sẽ mở sẵn tất cả các cửa để bạn dễ hình dung hơn":
       "Para ficar mais fácil de entender, todas as portas serão abertas",
     "Giả sử cửa bạn chọn là cửa số @{openedDoor}, thì số cửa còn lại sẽ như sau":
-      "Suponha que você escolheu a porta número @{openedDoor}; as portas restantes ficam assim",
+      "Suponha que você escolheu a porta número @{openedDoor}; as portas restantes ficam assim",
     "MC sẽ bỏ ngẫu nhiên cửa có dê cho cả 3 trường hợp":
       "O apresentador abre ao acaso uma porta com cabra nos 3 casos, e as portas que sobram ficam assim",
     "Những cửa đang mở dưới đây chính là cửa mà bạn sẽ mở được khi bạn chọn Đổi Cửa":
       "Ao escolher “Trocar porta”, você abre as portas abaixo. Você tem 2/3 de chance de ficar com o carro",
     "Và đây là kết quả khi bạn chọn Mở Cửa (cửa số @{openedDoor})":
-      "Ao escolher “Manter porta” (número @{openedDoor}), você tem o resultado mostrado abaixo. Você só tem 1/3 de chance de ficar com o carro.",
+      "Ao escolher “Manter porta” (número @{openedDoor}), você tem o resultado mostrado abaixo. Você só tem 1/3 de chance de ficar com o carro.",
     "Kết luận: Xác suất bạn chọn được phần thưởng đặc biệt khi chọn Đổi Cửa sẽ cao hơn khi chọn Mở Cửa.":
       "Conclusão: escolher “Trocar porta” dá mais chance de ganhar o prêmio especial do que escolher “Manter porta”.",
     "Xác Nhận": "Confirmar",
