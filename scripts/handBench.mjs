@@ -1,11 +1,11 @@
 // Prints the speed figures of games by hand in the Lab as a table, in the system's Chromium on a
-// phone-sized page: the script of the tap that opens a game of 3, 100 and 1,000 doors (three
-// doors: the screen without a grid to speak of) and its time to the next paint, and of the tap
-// that sets off the host's wave over 1, 98 and 998 doors, with the long tasks of the tap and of
-// the wave after it; each at full speed and on a CPU slowed four times, against the build in
-// dist/ (made first if there is none). HAND_BENCH_DOORS=1000 measures one size only. Timings
-// vary from machine to machine and from run to run; each is the median of a few runs. They are
-// figures, not checks.
+// phone-sized page: the tap that opens a game of 3, 10, 100 and 1,000 doors, to its next paint,
+// and the tap that picks, to the host's first open door and to the last of his 1, 8, 98 or 998
+// doors showing open, with the long tasks after each tap and the style work of the wave; at full
+// speed, on a CPU slowed four times, and slowed with the device's wish for less motion, against
+// the build in dist/ (made first if there is none). HAND_BENCH_DOORS=1000 measures one size
+// only. Timings vary from machine to machine and from run to run; each is the median of five
+// runs, with the worst. They are figures, not checks.
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { builtApp, serveApp } from "./appServer.mjs";
@@ -39,8 +39,36 @@ try {
    * click on, for two seconds, and the click as the page's event timing tells it.
    */
   function watchTap(selector) {
-    const record = { longTasks: [], frames: [], click: null };
+    const record = { longTasks: [], frames: [], click: null, clickAt: 0, opened: [], unveiled: 0 };
     window.handBench = record;
+    // When the host's doors take their open look, and when the last of their shut looks has
+    // faded (the wave's animations end), from the click on.
+    const grid = document.querySelector(".door-grid");
+    if (grid) {
+      new MutationObserver((changes) => {
+        const now = performance.now();
+        for (const change of changes) {
+          const cell = change.target;
+          if (
+            cell.classList?.contains("hand-door-open") &&
+            !change.oldValue?.includes("hand-door-open")
+          )
+            record.opened.push(now);
+        }
+      }).observe(grid, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ["class"],
+        attributeOldValue: true,
+      });
+      grid.addEventListener(
+        "animationend",
+        (event) => {
+          record.unveiled = Math.max(record.unveiled, event.timeStamp);
+        },
+        true,
+      );
+    }
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         record.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -62,8 +90,9 @@ try {
     }).observe({ type: "event", durationThreshold: 16 });
     document.querySelector(selector).addEventListener(
       "click",
-      () => {
+      (event) => {
         const start = performance.now();
+        record.clickAt = event.timeStamp;
         let last = start;
         const frame = (now) => {
           record.frames.push(now - last);
@@ -120,16 +149,25 @@ try {
       tapToPaint: click?.toPaint ?? 0,
       tapTask: record.longTasks.filter(isTapTask).map((task) => task.duration),
       laterTasks: record.longTasks.filter((task) => !isTapTask(task)).map((task) => task.duration),
+      style: after.style - before.style,
+      firstOpen: record.opened.length > 0 ? Math.min(...record.opened) - record.clickAt : 0,
+      allOpen:
+        record.opened.length > 0 ? Math.max(...record.opened, record.unveiled) - record.clickAt : 0,
     };
   }
 
-  /** One game's open and wave on a fresh page, at the CPU rate given. */
-  async function once(doors, rate) {
+  /**
+   * One game's open and the host's move on a fresh page, at the CPU rate given, with the device's
+   * wish for less motion or without. A card is picked by its tap; a small door is chosen, then
+   * picked by the button.
+   */
+  async function once(doors, rate, reducedMotion) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
       serviceWorkers: "block",
+      reducedMotion: reducedMotion ? "reduce" : "no-preference",
     });
     // The music's first note is no part of a game by hand.
     await context.addInitScript(() => localStorage.setItem("prefIsEnableBackgroundMusic", "false"));
@@ -144,9 +182,16 @@ try {
     const open = await measureTap(page, cdp, "#lab-hand");
     const cells = await page.locator("button.hand-door").count();
     if (cells !== doors) throw new Error(`${cells} doors drawn, not ${doors}`);
-    await page.locator(`#hand-door-${Math.min(56, doors - 1)}`).tap();
-    await page.waitForTimeout(500);
-    const wave = await measureTap(page, cdp, "#hand-pick");
+    const picked = `#hand-door-${Math.min(56, doors - 1)}`;
+    let wave;
+    if (doors <= 10) {
+      await page.waitForTimeout(500);
+      wave = await measureTap(page, cdp, picked);
+    } else {
+      await page.locator(picked).tap();
+      await page.waitForTimeout(500);
+      wave = await measureTap(page, cdp, "#hand-pick");
+    }
     const opened = await page.locator("button.hand-door-open").count();
     if (opened !== doors - 2) throw new Error(`${opened} doors opened, not ${doors - 2}`);
     await context.close();
@@ -155,43 +200,45 @@ try {
 
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const ms = (value) => `${value.toFixed(1)} ms`;
-  // Event timing tells of clicks of 16 ms or more only; the medians of those not told are less.
-  const timed = (value) => (value === 0 ? "< 16 ms" : ms(value));
   const worst = (lists) => {
     const all = lists.flat();
     return all.length > 0 ? ms(Math.max(...all)) : "none";
   };
   const table = [
     [
-      "doors, CPU",
-      "open: tap's script",
+      "doors, CPU, motion",
       "open: tap to paint",
       "open: longest task",
-      "wave: tap's script",
-      "wave: tap's task",
-      "wave: longest task after it",
+      "pick: to the first open door",
+      "pick: all host's doors open",
+      "pick: longest task",
+      "wave: style, 2 s",
       "wave: longest frame",
-      "wave: script, 2 s",
-      "wave: style+layout, 2 s",
     ],
   ];
   const only = process.env.HAND_BENCH_DOORS?.split(",").map(Number);
-  for (const doors of only ?? [3, 100, 1000]) {
-    for (const rate of [1, 4]) {
+  for (const doors of only ?? [3, 10, 100, 1000]) {
+    for (const [rate, reducedMotion] of [
+      [1, false],
+      [4, false],
+      [4, true],
+    ]) {
       const results = [];
-      for (let run = 0; run < runs; run++) results.push(await once(doors, rate));
-      const figure = (pick) => ms(median(results.map(pick)));
+      for (let run = 0; run < runs; run++) results.push(await once(doors, rate, reducedMotion));
+      // The median of the runs, and the worst of them.
+      const spread = (pick) => {
+        const values = results.map(pick);
+        return `${ms(median(values))} (${ms(Math.max(...values))})`;
+      };
       table.push([
-        `${doors.toLocaleString("en")}, ${rate}x`,
-        timed(median(results.map(({ open }) => open.tapScript))),
-        timed(median(results.map(({ open }) => open.tapToPaint))),
+        `${doors.toLocaleString("en")}, ${rate}x, ${reducedMotion ? "reduced" : "on"}`,
+        spread(({ open }) => open.tapToPaint),
         worst(results.map(({ open }) => [...open.tapTask, ...open.laterTasks])),
-        timed(median(results.map(({ wave }) => wave.tapScript))),
-        worst(results.map(({ wave }) => wave.tapTask)),
-        worst(results.map(({ wave }) => wave.laterTasks)),
-        figure(({ wave }) => wave.longestFrame),
-        figure(({ wave }) => wave.script),
-        figure(({ wave }) => wave.styleAndLayout),
+        spread(({ wave }) => wave.firstOpen),
+        spread(({ wave }) => wave.allOpen),
+        worst(results.map(({ wave }) => [...wave.tapTask, ...wave.laterTasks])),
+        spread(({ wave }) => wave.style),
+        spread(({ wave }) => wave.longestFrame),
       ]);
     }
   }
@@ -201,13 +248,13 @@ try {
   console.log(widths.map((width) => "-".repeat(width)).join(" | "));
   for (const row of table.slice(1)) console.log(line(row));
   console.log(
-    `\nThe tap's script: its click's handlers and the drawing by script they set off at once, as` +
-      ` the page's event timing tells it (which tells of nothing under 16 ms); tap to paint: from` +
-      ` the tap to the next frame painted. The tap's task: the task its click ran in (with the` +
-      ` touch's own handling and the drawing that follows it), if over 50 ms; the longest task` +
-      ` after it: the wave's, over 50 ms. Script and style: the page's own time counters over the` +
-      ` two seconds after the tap, the wave's animation included. Medians of ${runs} runs; the` +
-      ` long tasks are the worst of them.`,
+    `\nEach figure is the median of ${runs} runs, the worst of them in brackets. Open: from the` +
+      ` tap on Play by hand to the next frame painted, as the page's event timing tells it (which` +
+      ` tells of nothing under 16 ms), and the longest task of the two seconds after it, if over` +
+      ` 50 ms. Pick: from the tap that picks (a card, or Pick this door among small doors) to the` +
+      ` first door the host opens taking its open look, and to the last of them showing open (its` +
+      ` shut look faded); the longest task after the tap, if over 50 ms. Style: the page's own` +
+      ` counter of style work over the two seconds after the pick, the wave's animation included.`,
   );
 } finally {
   await browser?.close();

@@ -1,0 +1,134 @@
+// Prints how long the page's longest task is while each screen or layer opens, on a phone-sized
+// page in the system's Chromium with its CPU slowed four times: the game, the simulation, the
+// explanation and the Lab from the home menu (the Lab's first opening, its code fetched), Why?
+// and the games list of a run, and a change of language from the Lab. Each is tapped by the
+// touch screen's own events on a fresh page, against the build in dist/ (made first if there is
+// none); the figure is the longest task of the two seconds after the tap, the median of five
+// runs with the worst in brackets ("none" below 50 ms, which the page does not report). They
+// are figures, not checks.
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { builtApp, serveApp } from "./appServer.mjs";
+import { findChromium } from "./chromium.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const runs = 5;
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log("SKIPPED: no Chromium found (set CHROMIUM_PATH or install chromium)");
+  process.exit(0);
+}
+
+let server;
+let browser;
+try {
+  server = await serveApp(builtApp(root));
+  const { url } = server;
+  browser = await chromium.launch({
+    executablePath,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+
+  /** Run in the page: keeps the long tasks from now on. */
+  function watchTasks() {
+    const tasks = [];
+    window.openBench = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: "longtask" });
+  }
+
+  /** Taps the middle of what `selector` finds by the touch screen's own events. */
+  async function touch(page, cdp, selector) {
+    const target = page.locator(selector).first();
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  /**
+   * A fresh page at `address`, made ready by `prepare` at full speed; then, on a CPU slowed four
+   * times, the tap on `selector`: gives the longest task of the two seconds after it, 0 for none.
+   */
+  async function longestTaskOf(address, prepare, selector) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: "block",
+    });
+    // The music's first note opens no screen.
+    await context.addInitScript(() => localStorage.setItem("prefIsEnableBackgroundMusic", "false"));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${url}${address}`);
+    await prepare(page, cdp);
+    await page.waitForTimeout(500);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.evaluate(watchTasks);
+    await touch(page, cdp, selector);
+    await page.waitForTimeout(2000);
+    const tasks = await page.evaluate(() => window.openBench);
+    await context.close();
+    return Math.max(0, ...tasks);
+  }
+
+  /** The home menu, once the splash has run out. */
+  const home = async (page) => {
+    await page.locator("#home-lab").waitFor({ timeout: 20_000 });
+  };
+  /** The Lab with a run of a thousand games ended. */
+  const labRun = async (page, cdp) => {
+    await page.locator("#lab-run").waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await touch(page, cdp, "#lab-run");
+    await page.locator(".lab-verdict").waitFor({ timeout: 20_000 });
+  };
+  /** The language dialog over the Lab. */
+  const languages = async (page, cdp) => {
+    await page.locator("#lab-settings").waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await touch(page, cdp, "#lab-settings");
+    await page.getByRole("button", { name: "LANGUAGE" }).waitFor();
+    await page.waitForTimeout(500);
+    await touch(page, cdp, 'dialog button:has-text("LANGUAGE")');
+    await page.getByRole("button", { name: "Vietnamese (Tiếng Việt)" }).waitFor();
+  };
+
+  const lab = "#lab?doors=3&open=1&host=knows&games=1000&seed=1";
+  const openings = [
+    ["the game (PLAY NOW)", "", home, "#home-play"],
+    ["the simulation", "", home, "#home-simulation"],
+    ["the explanation", "", home, "#home-explanation"],
+    ["the Lab, first opening", "", home, "#home-lab"],
+    ["Why?, after a run", lab, labRun, "#lab-why"],
+    ["the games list, after a run", lab, labRun, ".lab-games summary"],
+    ["a change of language, from the Lab", lab, languages, 'dialog button:has-text("Tiếng Việt")'],
+  ];
+  const ms = (value) => (value === 0 ? "none" : `${value.toFixed(0)} ms`);
+  const rows = [];
+  const only = process.env.OPEN_BENCH?.split(",");
+  for (const [name, address, prepare, selector] of openings) {
+    if (only && !only.some((part) => name.includes(part))) continue;
+    const results = [];
+    for (let run = 0; run < runs; run++)
+      results.push(await longestTaskOf(address, prepare, selector));
+    const sorted = [...results].sort((a, b) => a - b);
+    rows.push([name, `${ms(sorted[Math.floor(runs / 2)])} (${ms(sorted.at(-1))})`]);
+  }
+  const heading = "opening, 4x CPU: longest task (median, worst; 50 ms at most wanted)";
+  const width = Math.max(heading.length, ...rows.map(([name]) => name.length));
+  console.log(`${heading.padEnd(width)} | value`);
+  console.log(`${"-".repeat(width)} | -----`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
+} finally {
+  await browser?.close();
+  server?.close();
+}
