@@ -87,7 +87,7 @@ const japanese: LanguagePack = {
       "結論：「このまま」より「ドアを変える」を選ぶほうが、特賞が当たる確率は高くなります。",
     "Xác Nhận": "確認",
     "Đồng ý": "はい",
-    "Trở về": "キャンセル",
+    "Trở về": "いいえ",
     "Bạn cảm thấy thế nào về trò chơi này?": "このゲームはいかがですか？",
     "Vui lòng cho chúng tôi biết chúng tôi cần làm gì để trò chơi này trở nên tốt hơn:":
       "このゲームをより良くするために、ご意見をお聞かせください：",
@@ -140,7 +140,7 @@ const japanese: LanguagePack = {
     yourDoor: "@{door}、あなたのドア",
     switchDoor: "@{door}、変更先のドア",
   },
-  footer: "変える？　変えない？　遊んでみればわかります",
+  footer: "変える？　変えない？　遊んで確かめよう",
 };
 
 export default japanese;

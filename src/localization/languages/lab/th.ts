@@ -37,7 +37,7 @@ const labTexts: LabTexts = {
   Đổi: "เปลี่ยนประตู",
   "Ván được tính": "เกมที่นับ",
   "Số ván thắng": "เกมที่ชนะ",
-  "Tỉ lệ thắng (khoảng tin cậy 95%)": "อัตราชนะ (ช่วงความเชื่อ\u2060มั่น\u00a095%)",
+  "Tỉ lệ thắng (khoảng tin cậy 95%)": "อัตราชนะ (ช่วงความเชื่อ\u2060มั่น 95%)",
   "Chính xác": "ค่าตามทฤษฎี",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
     "เกมที่เป็นโมฆะ: @{voided} จาก @{drawn} เกม (@{share}) เพราะพิธีกรเผยให้เห็นรางวัล จึงไม่นับเกมเหล่านี้ในอัตราใดเลย",
@@ -71,7 +71,7 @@ const labTexts: LabTexts = {
   "MC không mời đổi: bạn giữ cửa": "ไม่ชวนเปลี่ยน: ใช้ประตูเดิม",
   "Không bị huỷ": "ไม่เป็นโมฆะ",
   "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
-    "ตัวเลือกแรกของคุณถูกเพียง 1 ครั้งใน @{doors} ครั้ง พิธีกรรู้ว่ารางวัลอยู่ที่ไหน อีก @{other} ครั้งที่เหลือ รางวัลจึงอยู่หลังประตูบานเดียวที่พิธีกรปิดไว้",
+    "ประตูที่คุณเลือกตอนแรกจะถูกเพียง 1 ครั้งใน @{doors} ครั้ง พิธีกรรู้ว่ารางวัลอยู่ที่ไหน อีก @{other} ครั้งที่เหลือ รางวัลจึงอยู่หลังประตูบานเดียวที่พิธีกรปิดไว้",
   "@percent đã xong": "เสร็จไปแล้ว @{percent}",
   "Đã chạy xong.": "ทดลองเสร็จแล้ว",
   "Lưu các ván dạng CSV": "บันทึกแต่ละเกมเป็น CSV",
@@ -126,9 +126,9 @@ const labTexts: LabTexts = {
     "หลังประตู @{door} มีแพะ ส่วนรางวัลอยู่หลังประตู @{prize}",
   "Ván tự chơi (cách chơi này)": "เกมที่เล่นเอง (รูป\u2060แบบ\u2060นี้)",
   "Bạn chưa tự chơi cách chơi này.": "คุณยังไม่เคยเล่นรูป\u2060แบบนี้เอง",
-  "Ván bị huỷ: @{count}": "เป็นโมฆะ: @{count}",
+  "Ván bị huỷ: @{count}": "เป็นโมฆะ: @{count} เกม",
   "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
-    "เกมที่ไม่มีการชวนเปลี่ยน (@{count}) นับในทั้งสองคอลัมน์",
+    "เกมที่ไม่มีการชวนเปลี่ยน (@{count} เกม) นับรวมในทั้งสองคอลัมน์",
   "Xoá ván tự chơi": "ลบเกมที่เล่นเอง",
   "Xoá các ván bạn đã tự chơi với cách chơi này?": "ลบเกมที่คุณเล่นเองด้วยรูป\u2060แบบนี้หรือไม่",
   "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
@@ -141,9 +141,9 @@ const labTexts: LabTexts = {
   "Chính xác (cách chơi đang chọn)": "ค่าตามทฤษฎี (รูป\u2060แบบที่เลือก)",
   "Thời gian: @{ms} ms": "เวลา: @{ms} มิลลิวินาที",
   "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
-    "เริ่มทดลองก่อน ไฟล์ CSV จะเก็บผลของการทดลองแต่ละครั้ง",
+    "กด “เริ่มทดลอง” ก่อน ไฟล์ CSV จะเก็บผลของการทดลองแต่ละครั้ง",
   "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
-    "ตัวเลือกแรกของคุณถูกเพียง 1 ครั้งใน @{doors} ครั้ง อีก @{other} ครั้งที่เหลือ รางวัลอยู่หลังประตูบานใดบานหนึ่งใน @{closed} บานที่พิธีกรปิดไว้ เพราะพิธีกรรู้ว่ารางวัลอยู่ที่ไหนและไม่เคยเปิดประตูบานนั้น การเปลี่ยนไปบานใดบานหนึ่งจะเจอรางวัล 1 ครั้งใน @{closed} ครั้ง การเปลี่ยนประตูจึงยังดีกว่าใช้ประตูเดิม",
+    "ประตูที่คุณเลือกตอนแรกจะถูกเพียง 1 ครั้งใน @{doors} ครั้ง อีก @{other} ครั้งที่เหลือ รางวัลอยู่หลังประตูบานใดบานหนึ่งใน @{closed} บานที่พิธีกรปิดไว้ เพราะพิธีกรรู้ว่ารางวัลอยู่ที่ไหนและไม่เคยเปิดประตูบานนั้น การเปลี่ยนไปบานใดบานหนึ่งจะเจอรางวัล 1 ครั้งใน @{closed} ครั้ง การเปลี่ยนประตูจึงยังดีกว่าใช้ประตูเดิม",
   "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
     "พิธีกรไม่รู้ว่ารางวัลอยู่ที่ไหน ประตูที่เปิดจึงไม่ได้บอกอะไรคุณเลย ในเกมที่ไม่เป็นโมฆะ รางวัลมีโอกาสอยู่หลังประตูของคุณเท่ากับหลังประตูแต่ละบานที่ยังปิดอยู่ จะเปลี่ยนหรือไม่เปลี่ยนก็ไม่ต่างกัน",
   "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
