@@ -25,7 +25,7 @@ const korean: LanguagePack = {
     "Cửa @doorNumber đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa Dê..":
       "@{doorNumber}번 문을 고르셨네요. 이제 남은 문 2개 중 염소가 있는 문 하나를 열게요…",
     "Bây giờ, cửa có Dê đã được mở, bạn có muốn chuyển sang chọn cửa còn lại không?":
-      "염소가 있는 문이 열렸어요. 남은 문으로 바꾸고 싶으세요? 바꾸려면 ‘문 바꾸기’를, 아니면 ‘그대로 열기’를 눌러 주세요.",
+      "염소가 있는 문이 열렸어요. 남은 문으로 바꾸고 싶으세요? 바꾸려면 ‘문 바꾸기’\u2060를, 아니면 ‘그대로 열기’\u2060를 눌러 주세요.",
     "Tôi muốn đổi sang mở cửa còn lại..": "남은 문으로 바꿀게요…",
     "Tôi muốn mở cửa đang chọn..": "고른 문을 그대로 열게요…",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa còn lại!!!": "축하해요! 문을 바꾼 게 정답이었어요!!!",
@@ -78,11 +78,11 @@ const korean: LanguagePack = {
     "MC sẽ bỏ ngẫu nhiên cửa có dê cho cả 3 trường hợp":
       "진행자가 3가지 경우 모두에서 염소가 있는 문을 무작위로 열면, 남은 문은 다음과 같아요",
     "Những cửa đang mở dưới đây chính là cửa mà bạn sẽ mở được khi bạn chọn Đổi Cửa":
-      "‘문 바꾸기’를 선택하면 아래 문들을 열게 돼요. 자동차를 고를 확률이 2/3로 높아요",
+      "‘문 바꾸기’\u2060를 선택하면 아래 문들을 열게 돼요. 자동차를 고를 확률이 2/3로 높아요",
     "Và đây là kết quả khi bạn chọn Mở Cửa (cửa số @{openedDoor})":
       "‘그대로 열기’(@{openedDoor}번)를 선택하면 아래와 같은 결과가 나와요. 자동차를 고를 확률은 1/3뿐이에요.",
     "Kết luận: Xác suất bạn chọn được phần thưởng đặc biệt khi chọn Đổi Cửa sẽ cao hơn khi chọn Mở Cửa.":
-      "결론: ‘문 바꾸기’를 선택하면 ‘그대로 열기’를 선택할 때보다 특별 상품을 받을 확률이 더 높아요.",
+      "결론: ‘문 바꾸기’\u2060를 선택하면 ‘그대로 열기’\u2060를 선택할 때보다 특별 상품을 받을 확률이 더 높아요.",
     "Xác Nhận": "확인",
     "Đồng ý": "예",
     "Trở về": "취소",
@@ -133,8 +133,8 @@ const korean: LanguagePack = {
     labChart: "@{games}판 후 승률: 그대로 열기 @{keep}, 문 바꾸기 @{switch}",
     labProgress: "실행 진행률",
     /** A game's outcome for keeping or switching, read in place of its mark. */
-    labWon: "이김",
-    labLost: "짐",
+    labWon: "승",
+    labLost: "패",
     doorGrid: "문 목록",
     yourDoor: "@{door}, 내 문",
     switchDoor: "@{door}, 바꿀 문",

@@ -43,7 +43,7 @@ const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   // An opened door's name and what it shows, parted by a comma as in English.
   "names.openedDoor": ["es", "pt", "fr", "de", "id", "ko", "hi"],
   // The items of a list, parted by a comma as in English.
-  "texts.@{a}, @{b}": ["es", "pt", "fr", "de", "id", "ko", "hi"],
+  "texts.@{a}, @{b}": ["es", "pt", "fr", "de", "id", "th", "ko", "hi"],
 };
 
 /** The texts that name the decision buttons, with the buttons they name. */

@@ -4,7 +4,7 @@ import type { LabTexts } from "../languagePack";
 const labTexts: LabTexts = {
   "Thí Nghiệm": "実験",
   "Số cửa": "ドアの数",
-  "Số cửa MC mở": "司会者が開ける数",
+  "Số cửa MC mở": "司会者が開ける枚数",
   "Người dẫn chương trình": "司会者",
   "MC biết": "知っている",
   "MC biết phần thưởng ở đâu và luôn mở cửa có dê.":
@@ -21,12 +21,12 @@ const labTexts: LabTexts = {
   "Số ván": "ゲーム数",
   "Hạt giống (tuỳ chọn)": "シード値（任意）",
   "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
-    "空欄：毎回ちがう乱数で実行します。数値：毎回まったく同じ結果になります。",
+    "空欄：実行するたびに新しく抽選します。数値：同じ実行をそのまま繰り返します。",
   "Hạt giống là một số nguyên từ 0 đến 4294967295.": "シード値は0から4294967295までの整数です。",
   Chạy: "実行",
   "Dừng chạy": "中止",
   "Chia sẻ": "共有",
-  "Lưu CSV": "CSVを保存",
+  "Lưu CSV": "結果をCSVで保存",
   "@done trên @total ván · @speed ván mỗi giây": "@{total}回中@{done}回 · 毎秒@{speed}回",
   "Đã dừng: kết quả từng phần": "中止しました：途中までの結果",
   "Đã chép liên kết": "リンクをコピーしました",
@@ -50,11 +50,11 @@ const labTexts: LabTexts = {
     "このまま開けると勝率@{keep}、ドアを変えると@{switch}。この司会者なら、変えても変えなくても同じです。",
   "Kết quả từng phần.": "途中までの結果です。",
   "@doors cửa · mở @open · @host · @{games} ván":
-    "ドア数 @doors · 開ける数 @open · 司会者：@{host} · @{games}回",
-  "hạt giống @seed": "シード値 @seed",
-  "Kết quả: @setup": "この結果の設定：@setup",
+    "ドア@{doors}枚 · @{open}枚開ける · 司会者：@{host} · @{games}回",
+  "hạt giống @seed": "シード値@{seed}",
+  "Kết quả: @setup": "この結果の条件：@setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
-    "前の設定の結果です：@{setup}。上の設定で試すには「実行」を押してください。",
+    "前の条件の結果です：@{setup}。上の条件で試すには「実行」を押してください。",
   "Hiện thang 0–100%": "0〜100%で表示",
   "Tỉ lệ thắng theo số ván": "ゲーム数による勝率の推移",
   "Số ván (thang log)": "ゲーム数（対数目盛）",
@@ -65,7 +65,7 @@ const labTexts: LabTexts = {
   "Cây xác suất": "確率の樹形図",
   "Bạn chọn trúng phần thưởng": "最初の選択が特賞",
   "Bạn chọn phải dê": "最初の選択がヤギ",
-  "MC mở 1 cửa có dê": "司会者がヤギのドアを1つ開ける",
+  "MC mở 1 cửa có dê": "司会者がヤギのドアを1枚開ける",
   "MC mở @open cửa có dê": "司会者がヤギのドアを@{open}枚開ける",
   "MC để lộ phần thưởng: ván bị huỷ": "特賞が見えた：無効",
   "MC không mời đổi: bạn giữ cửa": "勧めなし：このまま開ける",
@@ -84,54 +84,53 @@ const labTexts: LabTexts = {
   "MC mở": "開けたドア",
   "Đổi sang": "変更先",
   "Không có": "なし",
-  "@count cửa: tất cả trừ @doors": "ドア@{count}枚：@{doors}以外すべて",
-  "@count cửa: @doors": "ドア@{count}枚：@{doors}",
+  "@count cửa: tất cả trừ @doors": "@{count}枚：@{doors}以外すべて",
+  "@count cửa: @doors": "@{count}枚：@{doors}",
   "Bị huỷ": "無効",
   "@{a}, @{b}": "@{a}、@{b}",
-  "@{a} và @{b}": "@{a}と@{b}",
+  "@{a} và @{b}": "@{a}、@{b}",
   "Tự chơi": "自分で遊ぶ",
-  "@{doors} cửa · MC mở @{open} cửa": "ドア@{doors}枚 · 司会者が@{open}枚開ける",
+  "@{doors} cửa · MC mở @{open} cửa": "ドア@{doors}枚 · @{open}枚開ける",
   "Chọn cửa này": "このドアにする",
   "Ván khác": "次のゲーム",
   "Cửa của bạn: @{door}": "あなたのドア：@{door}番",
   "Đổi sang: @{door}": "変更先：@{door}番",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
-    "この@{doors}枚のドアの向こうには、特賞が1つ、残りはすべてヤギが隠れています。ドアを1つ選んでください。",
+    "この@{doors}枚のドアのうち、1枚の向こうには特賞が、残りの向こうにはヤギがいます。ドアを1枚選んでください。",
   "Tôi chọn cửa @{door}.": "@{door}番のドアにします。",
   "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
     "@{door}番のドアですね。では、ほかのドアを@{open}枚開けます。そこに特賞はありません。",
   "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
-    "@{door}番のドアですね。特賞がどこにあるか私も知らないので、ほかのドアを@{open}枚、でたらめに開けます。",
+    "@{door}番のドアですね。特賞がどこにあるか私も知らないので、ほかのドアを@{open}枚、ランダムに開けます。",
   "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
-    "あっ！いま開けた@{prize}番のドアに特賞がありました。このゲームは無効です。勝ちにも負けにも数えません。",
+    "あっ！　いま開けた@{prize}番のドアに特賞がありました。このゲームは無効です。勝ちにも負けにも数えません。",
   "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
-    "あなたのドアのほかに閉まっているのは@{other}番だけです。@{door}番のままにしますか？それとも@{other}番に変えますか？",
+    "あなたのドアのほかに閉まっているのは@{other}番だけです。@{door}番のままにしますか？　それとも@{other}番に変えますか？",
   "Ngoài cửa của bạn, còn @{closed} cửa đang đóng. Bạn giữ cửa @{door}, hay chọn một trong số đó để đổi?":
-    "あなたのドアのほかに、まだ@{closed}枚のドアが閉まっています。@{door}番のままにしますか？それとも、その中から1つ選んで変えますか？",
+    "あなたのドアのほかに、まだ@{closed}枚のドアが閉まっています。@{door}番のままにしますか？　それとも、その中から1枚選んで変えますか？",
   "Cửa @{door} đã được chọn. Lần này tôi không mời bạn đổi cửa: mở luôn cửa @{door} nhé.":
-    "@{door}番のドアですね。今回はドアを変える提案はしません。このまま@{door}番を開けましょう。",
+    "@{door}番のドアですね。今回はドアを変えるよう勧めません。このまま@{door}番を開けましょう。",
   "Tôi giữ cửa @{door}.": "@{door}番のままにします。",
   "Tôi đổi sang cửa @{door}.": "@{door}番のドアに変えます。",
   "Chúc mừng! Bạn giữ cửa @{door} và đã thắng phần thưởng.":
-    "おめでとうございます！@{door}番のままにして、特賞を当てました。",
+    "おめでとうございます！　@{door}番のままにして、特賞を当てました。",
   "Tiếc quá! Bạn giữ cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
-    "残念！@{door}番のままにしましたが、特賞は@{prize}番のドアにありました。",
+    "残念！　@{door}番のままにしましたが、特賞は@{prize}番のドアにありました。",
   "Chúc mừng! Bạn đổi sang cửa @{door} và đã thắng phần thưởng.":
-    "おめでとうございます！@{door}番に変えて、特賞を当てました。",
+    "おめでとうございます！　@{door}番に変えて、特賞を当てました。",
   "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
-    "残念！@{door}番に変えましたが、特賞は@{prize}番のドアにありました。",
+    "残念！　@{door}番に変えましたが、特賞は@{prize}番のドアにありました。",
   "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
     "特賞はあなたのドア、@{door}番にありました。あなたの勝ちです！",
   "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
-    "@{door}番のドアはヤギでした。特賞は@{prize}番のドアにありました。",
+    "@{door}番のドアの向こうはヤギでした。特賞は@{prize}番のドアにありました。",
   "Ván tự chơi (cách chơi này)": "自分のプレイ（この条件）",
   "Bạn chưa tự chơi cách chơi này.": "この条件ではまだ自分でプレイしていません。",
-  "Ván bị huỷ: @{count}": "無効：@{count}",
+  "Ván bị huỷ: @{count}": "無効：@{count}回",
   "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
-    "変更の提案がなかったゲーム（@{count}回）は両方の列に数えます。",
+    "変更を勧められなかったゲーム（@{count}回）は両方の列に数えます。",
   "Xoá ván tự chơi": "自分のプレイを削除",
-  "Xoá các ván bạn đã tự chơi với cách chơi này?":
-    "この条件で自分でプレイしたゲームを削除しますか？",
+  "Xoá các ván bạn đã tự chơi với cách chơi này?": "この条件の自分のプレイを削除しますか？",
   "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
     "このまま開けると勝率@{keep}、ドアを変えると@{switch}。このゲーム数では、まだ両者の差を見分けられません。理論値では、ドアを変えると@{better}、このままでは@{worse}で、差がはっきりするにはおよそ@{games}回のゲームが必要です。",
   "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
