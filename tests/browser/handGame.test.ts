@@ -339,8 +339,9 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     await page.goto("about:blank");
     await openLab(page, 3, 1, "knows");
     await playByHand(page);
+    // A card is picked by its tap: no button confirms it.
+    expect(await page.getByRole("button", { name: "Pick this door" }).count()).toBe(0);
     await door(page, 1).tap();
-    await page.getByRole("button", { name: "Pick this door" }).tap();
     await page.getByRole("button", { name: "Keep", exact: true }).waitFor();
     await letTapSettle(page);
     await page.getByRole("button", { name: "Keep", exact: true }).tap();
@@ -410,7 +411,8 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     };
     await look("the pick");
     await door(page, Math.min(doors, 57)).tap();
-    await page.getByRole("button", { name: texts["Chọn cửa này"] }).tap();
+    // Cards are picked by their tap; small doors are then confirmed.
+    if (doors > 10) await page.getByRole("button", { name: texts["Chọn cửa này"] }).tap();
     await expect
       .poll(async () => {
         await page.clock.runFor(100);

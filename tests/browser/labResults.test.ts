@@ -197,7 +197,6 @@ describe.skipIf(!hasBrowser)("the Lab's results", () => {
     await nextFrame(page);
     await letTapSettle(page);
     await page.locator("#hand-door-0").tap();
-    await button(page, "Pick this door").tap();
     // With an offer, the switch; without one, the game has ended on the pick.
     await page.locator("#hand-keep, #hand-again").waitFor();
     if ((await page.locator("#hand-keep").count()) > 0) {

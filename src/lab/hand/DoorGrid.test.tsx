@@ -125,51 +125,58 @@ describe("the door grid", () => {
     expect(document.getElementById("hand-door-961")?.tabIndex).toBe(0);
   });
 
+  it("picks a card by its tap, as the game does, and the host then moves", async () => {
+    const { screen, cells } = showGrid({ doors: 3, open: 1, host: "knows" });
+    await act(() => {
+      fireEvent.click(cells[1]!);
+    });
+    await vi.waitFor(() => expect(screen.game.phase).toBe("offer"));
+    expect(screen.game.pick).toBe(1);
+    expect(cells.filter((cell) => cell.classList.contains("hand-door-open"))).toHaveLength(1);
+  });
+
   it("draws a pick, the host's wave and the end in the doors' names", async () => {
-    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
     const { screen, cells } = showGrid({ doors: 100, open: 98, host: "knows" });
     await act(() => {
       fireEvent.click(cells[56]!);
     });
     expect(cells[56]?.getAttribute("aria-pressed")).toBe("true");
+    // A small door is chosen by its tap, and picked by the button: nothing has moved yet.
+    expect(screen.game.phase).toBe("pick");
     await act(() => screen.game.confirmPick());
     // The move is drawn in a task of its own, right after: the doors' names at once.
     const named = (cell: HTMLElement) => / a goat$/.test(cell.getAttribute("aria-label") ?? "");
     await vi.waitFor(() => expect(cells.filter(named)).toHaveLength(98));
-    // They open as one wave, row after row, frame by frame, within a second and a half: the first
-    // row at once.
-    const rows = [...document.querySelectorAll<HTMLElement>(".door-grid-row")];
-    const openedAt = rows.map(() => -1);
-    for (let time = 0; time <= 1500; time += 16) {
-      rows.forEach((row, index) => {
-        if (openedAt[index] === -1 && row.dataset.wave === "1") openedAt[index] = time;
-      });
-      vi.advanceTimersByTime(16);
-    }
-    expect(openedAt[0]).toBe(0);
-    expect(openedAt).toEqual([...openedAt].sort((a, b) => a - b));
-    expect(new Set(openedAt).size).toBe(rows.length);
-    expect(openedAt.at(-1)).toBeLessThanOrEqual(1100 + 16);
-    vi.useRealTimers();
+    // Every door of the wave takes its open look at once, its shut look fading from its row's
+    // moment on: row after row, the first at once, the last within a tenth and a bit of a second.
     const isOpen = (cell: HTMLElement) => cell.classList.contains("hand-door-open");
     const opened = cells.filter(isOpen);
     expect(opened).toHaveLength(98);
     expect(opened.every((cell) => cell.classList.contains("hand-door-opening"))).toBe(true);
+    const rows = [...document.querySelectorAll<HTMLElement>(".door-grid-row")];
+    const moments = rows.map((row) => parseFloat(row.style.getPropertyValue("--hand-wave-at")));
+    expect(moments[0]).toBe(0);
+    expect(moments).toEqual([...moments].sort((a, b) => a - b));
+    expect(new Set(moments).size).toBe(rows.length);
+    expect(moments.at(-1)).toBeLessThanOrEqual(120);
     expect(opened[0]?.getAttribute("aria-label")).toMatch(/^Door \d+, a goat$/);
     expect(opened[0]?.getAttribute("aria-disabled")).toBe("true");
     expect(cells[56]?.getAttribute("aria-label")).toBe("Door 57, your door");
     const other = screen.game.switchTarget!;
     expect(cells[other]?.getAttribute("aria-label")).toBe(`Door ${other + 1}, chosen to switch to`);
-    // A tap on an opened door changes nothing.
+    // A tap ends the wave at once; a tap on an opened door changes nothing.
+    const grid = document.querySelector<HTMLElement>(".door-grid")!;
+    expect(grid.dataset.waveSettled).toBeUndefined();
     await act(() => {
+      fireEvent.pointerDown(opened[0]!);
       fireEvent.click(opened[0]!);
     });
+    expect(grid.dataset.waveSettled).toBe("");
     expect(screen.game.switchTarget).toBe(other);
     await act(() => screen.game.keep());
     await vi.waitFor(() => expect(cells.every(isOpen)).toBe(true));
-    // The last two doors open in a wave of their own: the rows they are in move again.
-    const last = [...new Set([cells[56]!, cells[other]!].map((cell) => cell.parentElement!))];
-    expect(last.map((row) => row.dataset.wave)).toEqual(last.map(() => "2"));
+    // The last two doors open in a wave of their own, which is not ended yet.
+    expect(grid.dataset.waveSettled).toBeUndefined();
     expect(cells.filter((cell) => cell.classList.contains("hand-door-opening"))).toHaveLength(2);
     expect(cells[56]?.getAttribute("aria-label")).toMatch(
       /^Door 57, a (goat|car|motorbike), your door$/,

@@ -8,8 +8,8 @@ import { useLayoutEffect, useRef } from "react";
 import { accessibleName } from "../../localization/accessibleNames";
 import { doorAfterKeyIn } from "./doorKeys";
 import { fittedDoors, gridShape, makeCells, smallestRowPx } from "./doorLayout";
-import { drawLooks, outOfViewSlice, type Drawn } from "./doorWave";
-import type { HandGame, HandScreenState } from "./handGameState";
+import { drawLooks, outOfViewSlice, settleWave, type Drawn } from "./doorWave";
+import { confirmPickSoon, type HandGame, type HandScreenState } from "./handGameState";
 
 /**
  * The doors of a game by hand: three to ten as cards with pictures, more as a grid of small
@@ -43,10 +43,6 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       looks: new Uint8Array(doors),
       fresh: true,
       opening: [],
-      turn: 0,
-      waiting: [],
-      waveStart: 0,
-      waveFrame: 0,
     };
     // The rows in view, as the page tells without being asked (asking would lay out the doors).
     const inView = new Set<Element>();
@@ -78,17 +74,15 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       cell.parentElement !== null && skipped.has(cell.parentElement);
     // The doors out of view are drawn after the ones in view: those of the rows left undrawn in
     // a task of their own, right after, for they cost only their names; those of the rows drawn
-    // out of view, a slice a frame (once the wave has opened), so that no frame works out the
-    // looks of more than a slice of them. A move of a thousand doors is a few short tasks.
+    // out of view, a slice a frame, so that no frame works out the looks of more than a slice of
+    // them. A move of a thousand doors is a few short tasks.
     const later = new MessageChannel();
     // A move still to be drawn draws the doors in view first, then sends for this again.
     let movePending = false;
     let nearFrame = 0;
-    // A slice of the doors left, once the wave has opened; then the next slice a frame later.
+    // A slice of the doors left; then the next slice a frame later.
     const drawSlice = () => {
-      const more =
-        drawn.waiting.length > 0 ||
-        drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
+      const more = drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
       if (more && nearFrame === 0) {
         nearFrame = requestAnimationFrame(() => {
           nearFrame = 0;
@@ -157,13 +151,9 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
           shownGame = game;
           grid.style.setProperty("--hand-goat", `url("${game.goatPicture}")`);
           grid.style.setProperty("--hand-prize", `url("${game.prizePicture}")`);
-          // A new game's doors are all shut again: none of them opens in a wave, and the next
-          // wave starts afresh wherever it goes. The doors drawn as the new game has them (all
-          // of them, as made, for the first) are not written again.
+          // A new game's doors are all shut again: none of them opens in a wave. The doors drawn
+          // as the new game has them (all of them, as made, for the first) are not written again.
           drawn.opening = [];
-          for (const mover of grid.querySelectorAll<HTMLElement>("[data-wave]")) {
-            delete mover.dataset.wave;
-          }
         }
         if (moved) {
           movePending = true;
@@ -187,12 +177,20 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       const cell = target instanceof Element ? target.closest<HTMLElement>("[data-door]") : null;
       return cell ? Number(cell.dataset.door) : null;
     };
+    // A card is picked by its tap, as in the game; a small door is chosen, then confirmed.
     const onClick = (event: MouseEvent) => {
       const door = doorOf(event.target);
       if (door === null) return;
       screen.setCursor(door);
-      screen.game.select(door);
+      const game = screen.game;
+      if (game.select(door) && cards && game.phase === "pick") confirmPickSoon(screen, game);
     };
+    // A tap or a key while the host's wave is under way ends it at once: his doors show open.
+    const settle = () => {
+      if (drawn.opening.length > 0) settleWave(grid);
+    };
+    document.addEventListener("pointerdown", settle, { capture: true, passive: true });
+    document.addEventListener("keydown", settle, { capture: true });
     const onFocus = (event: FocusEvent) => {
       const door = doorOf(event.target);
       if (door !== null) screen.setCursor(door);
@@ -216,7 +214,8 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       redraw.port1.close();
       cancelAnimationFrame(nearFrame);
       grid.removeEventListener("contentvisibilityautostatechange", onSkip, { capture: true });
-      cancelAnimationFrame(drawn.waveFrame);
+      document.removeEventListener("pointerdown", settle, { capture: true });
+      document.removeEventListener("keydown", settle, { capture: true });
       later.port1.close();
       watcher?.disconnect();
       stopLooks();

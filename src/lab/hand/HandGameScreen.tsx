@@ -14,9 +14,10 @@ import { LexicoraBuilder } from "../../localization/LexicoraBuilder";
 import { formatCount } from "../../localization/numberFormat";
 import type { TranslationKey } from "../../localization/translationData";
 import { DoorGrid } from "./DoorGrid";
+import { cardDoors } from "./doorLayout";
 import { HandGameAnnouncer, HandGameChat } from "./HandGameChat";
 import { closeHandGame, shownHandGame } from "./handGameRoute";
-import { doorNumber, type HandGame, type HandScreenState } from "./handGameState";
+import { confirmPickSoon, doorNumber, type HandScreenState } from "./handGameState";
 import "./hand.css";
 import { hostTexts } from "../setup/hostTexts";
 
@@ -70,22 +71,8 @@ const firstButtons = {
 } as const satisfies Record<string, { id: string; label: TranslationKey }>;
 
 /**
- * Confirms the pick of the game on show in a task of its own, right after the tap's: the tap's
- * task is then the touch's own, and the host's move over a thousand doors (with its talk) is
- * worked out in the next one, so that neither is long on a slow phone. Nothing, when the game
- * has moved on meanwhile.
- */
-function pickSoon(screen: HandScreenState, game: HandGame) {
-  const soon = new MessageChannel();
-  soon.port1.onmessage = () => {
-    soon.port1.close();
-    if (screen.game === game) game.confirmPick();
-  };
-  soon.port2.postMessage(null);
-}
-
-/**
- * Pick this door, then Keep (with Switch beside it), then Another game: one button that changes
+ * Pick this door (where the doors are small; cards are picked by their tap), then Keep (with Switch
+ * beside it), then Another game: one button that changes
  * its words, so that the keyboard stays on it (and removing a focused button, which would work
  * out the looks of a thousand doors there and then, never happens). A tap meant for its words
  * before does not count for the new ones. After Another game, whose doors are all to choose
@@ -98,7 +85,7 @@ const HandControls = observer(function HandControls({ screen }: ScreenProps) {
   const lastPhase = useRef(phase);
   const onFirst = useSteadyMeaning(phase, () => {
     const shown = screen.game;
-    if (shown.phase === "pick") pickSoon(screen, shown);
+    if (shown.phase === "pick") confirmPickSoon(screen, shown);
     else if (shown.phase === "offer") shown.keep();
     else screen.again();
   });
@@ -115,6 +102,10 @@ const HandControls = observer(function HandControls({ screen }: ScreenProps) {
     }
   }, [phase, screen]);
   const { id, label } = firstButtons[phase];
+  // Cards are picked by their tap, as in the game: no button confirms them.
+  if (phase === "pick" && screen.setup.doors <= cardDoors) {
+    return <div className="hand-controls" />;
+  }
   return (
     <div className="hand-controls">
       <button

@@ -10,11 +10,12 @@ import { DoorLook, doorNumber, type HandGame } from "./handGameState";
 
 /**
  * A wave's rows (or cards) start one after another, `waveStepMs` apart, over at most
- * `waveSpreadMs`; each takes the animation's 0.35 s of `hand.css`. Where motion is unwelcome,
- * they all open at once.
+ * `waveSpreadMs`; each takes the animation's 0.18 s of `hand.css`, so that a wave of any size
+ * has ended a third of a second after it starts. Where motion is unwelcome, they all open at
+ * once.
  */
-const waveSpreadMs = 1100;
-const waveStepMs = 80;
+const waveSpreadMs = 120;
+const waveStepMs = 12;
 
 /** The cell cannot be chosen now: added to a look as drawn. */
 const unavailable = 128;
@@ -65,18 +66,9 @@ function isAvailable(look: number, phase: HandGame["phase"]): boolean {
   return phase === "offer" && (look & (DoorLook.open | DoorLook.pick)) === 0;
 }
 
-/** A row (or card) of a wave under way that has not opened yet: when, and its doors' looks. */
-interface WaveStep {
-  /** Milliseconds after the wave's start. */
-  readonly at: number;
-  readonly mover: HTMLElement;
-  readonly cells: readonly HTMLButtonElement[];
-  readonly classes: readonly string[];
-}
-
 /**
- * What the grid keeps between two drawings: each cell's look, the last wave's doors, and the
- * rows of the wave under way still to open.
+ * What the grid keeps between two drawings: each cell's look, and the doors of the last wave,
+ * which show their shut look fading out over their open one until it has ended.
  */
 export interface Drawn {
   /** Each cell's look as drawn, with `unavailable` added when it cannot be chosen. */
@@ -84,48 +76,23 @@ export interface Drawn {
   /** Nothing has been drawn over the cells as made: a first drawing moves nothing. */
   fresh: boolean;
   opening: HTMLButtonElement[];
-  /** Which of the two equal wave animations the next wave takes: a new name starts it again. */
-  turn: number;
-  /** The wave's rows still to open, earliest first, from `waveStart` (the page's time) on. */
-  waiting: WaveStep[];
-  waveStart: number;
-  waveFrame: number;
 }
 
-/** Opens the rows of the wave under way whose moment has come; all of them with `all`. */
-function openWaveRows(drawn: Drawn, now: number, all: boolean) {
-  let done = 0;
-  for (const step of drawn.waiting) {
-    if (!all && now - drawn.waveStart < step.at) break;
-    step.cells.forEach((cell, index) => {
-      cell.className = step.classes[index]!;
-    });
-    step.mover.dataset.wave = String(drawn.turn);
-    done++;
-  }
-  drawn.waiting.splice(0, done);
-}
+/** The grid's attribute that ends a wave under way at once: its doors show open. */
+const settledMark = "waveSettled";
 
-/**
- * Opens the wave's rows frame by frame as their moments come: each frame works out the looks of
- * the rows starting then and of those on the move, not of every door of the wave at its start.
- */
-function runWave(drawn: Drawn) {
-  cancelAnimationFrame(drawn.waveFrame);
-  const frame = () => {
-    openWaveRows(drawn, performance.now(), false);
-    drawn.waveFrame = drawn.waiting.length > 0 ? requestAnimationFrame(frame) : 0;
-  };
-  drawn.waveFrame = requestAnimationFrame(frame);
+/** Ends the wave under way at once, every door of it shown open (a tap, a key, a new move). */
+export function settleWave(grid: HTMLElement): void {
+  grid.dataset[settledMark] = "";
 }
 
 /**
  * Draws the looks that changed since the last drawing, of the doors `drawsNow` takes (and of
  * every door not drawn yet), `most` of them at most; tells whether any that changed are left to
- * draw. With `waves`, the doors that open in this change open as one wave:
- * row after row in the grid of small doors (one animation a row, whose doors follow it), card
- * after card among cards. Without it (the doors out of view, drawn a moment later; a first
- * drawing, after a change of language) they are drawn open at once.
+ * draw. With `waves`, the doors that open in this change open as one wave: row after row in the
+ * grid of small doors, card after card among cards, each door's look set once. Without it (the
+ * doors out of view, drawn a moment later; a first drawing, after a change of language) they are
+ * drawn open at once.
  */
 export function drawLooks(
   cells: readonly HTMLButtonElement[],
@@ -136,11 +103,6 @@ export function drawLooks(
   waves: boolean,
   most = Infinity,
 ): boolean {
-  // A wave still under way opens at once: the new move is drawn over it.
-  if (waves && drawn.waiting.length > 0) {
-    cancelAnimationFrame(drawn.waveFrame);
-    openWaveRows(drawn, 0, true);
-  }
   const looks = game.looks;
   let left = most;
   const names = new Map<number, string>();
@@ -176,29 +138,25 @@ export function drawLooks(
   }
   drawn.fresh = false;
   if (opening.length === 0) return false;
-  // The doors of the wave before are open for good: their rows may move again without them.
+  // The doors of the wave before are open for good; the new wave starts afresh.
   for (const cell of drawn.opening) cell.classList.remove("hand-door-opening");
+  const grid = opening[0]!.closest<HTMLElement>(".door-grid");
+  if (grid) delete grid.dataset[settledMark];
   drawn.opening = opening;
-  drawn.turn = drawn.turn === 1 ? 2 : 1;
-  const rows = new Map<HTMLElement, { cells: HTMLButtonElement[]; classes: string[] }>();
-  opening.forEach((cell, index) => {
+  // Each door takes its open look at once, over which its shut look fades out as its row's (or
+  // card's) moment comes: an animation of opacity alone, which asks no style work of its frames.
+  const rows = new Map<HTMLElement, number>();
+  for (const cell of opening) {
     const mover = cards ? cell : cell.parentElement!;
-    let row = rows.get(mover);
-    if (row === undefined) rows.set(mover, (row = { cells: [], classes: [] }));
-    row.cells.push(cell);
-    row.classes.push(openingClasses[index]!);
-  });
-  const spread = prefersReducedMotion() ? 0 : Math.min(waveSpreadMs, (rows.size - 1) * waveStepMs);
-  let rank = 0;
-  for (const [mover, row] of rows) {
-    delete mover.dataset.wave;
-    const at = rows.size > 1 ? (rank / (rows.size - 1)) * spread : 0;
-    drawn.waiting.push({ at, mover, ...row });
-    rank++;
+    if (!rows.has(mover)) rows.set(mover, rows.size);
   }
-  drawn.waveStart = performance.now();
-  // The first row opens with this drawing; the others frame by frame.
-  openWaveRows(drawn, drawn.waveStart, false);
-  if (drawn.waiting.length > 0) runWave(drawn);
+  const spread = prefersReducedMotion() ? 0 : Math.min(waveSpreadMs, (rows.size - 1) * waveStepMs);
+  for (const [mover, rank] of rows) {
+    const at = rows.size > 1 ? Math.round((rank / (rows.size - 1)) * spread) : 0;
+    mover.style.setProperty("--hand-wave-at", `${at}ms`);
+  }
+  opening.forEach((cell, index) => {
+    cell.className = openingClasses[index]!;
+  });
   return false;
 }

@@ -309,3 +309,18 @@ export class HandScreenState {
     return new HandGame(this.setup, this.services.random, this.services.record);
   }
 }
+
+/**
+ * Confirms the pick of the game on show in a task of its own, right after the tap's: the tap's
+ * task is then the touch's own, and the host's move over a thousand doors (with its talk) is
+ * worked out in the next one, so that neither is long on a slow phone. Nothing, when the game
+ * has moved on meanwhile.
+ */
+export function confirmPickSoon(screen: HandScreenState, game: HandGame): void {
+  const soon = new MessageChannel();
+  soon.port1.onmessage = () => {
+    soon.port1.close();
+    if (screen.game === game) game.confirmPick();
+  };
+  soon.port2.postMessage(null);
+}
