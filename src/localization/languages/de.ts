@@ -7,7 +7,7 @@ const german: LanguagePack = {
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.0":
       "Lass uns ein Spiel spielen! Hinter den 3 Türen oben warten ein Hauptgewinn und 2 Ziegen, und du bekommst, was hinter der Tür steckt, die du öffnest. Wähle die Tür, hinter der du den Hauptgewinn am ehesten vermutest.",
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.1":
-      "Zeit für ein Spiel! Hinter einer der drei Türen vor uns wartet ein Hauptgewinn, hinter den anderen stehen Ziegen. Was hinter der Tür ist, die du öffnest, gehört dir. Wähle die Tür, die deiner Meinung nach am wahrscheinlichsten den Hauptgewinn versteckt.",
+      "Zeit für ein Spiel! Hinter einer der drei Türen vor uns wartet ein Hauptgewinn, hinter den anderen stehen Ziegen. Was hinter der Tür ist, die du öffnest, gehört dir. Wähle die Tür, die deiner Meinung nach am wahrscheinlichsten den Hauptgewinn verbirgt.",
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.2":
       "Das Spiel beginnt! Eine der drei Türen da oben verbirgt einen Hauptgewinn, die anderen beiden verbergen Ziegen. Dein Gewinn hängt davon ab, welche Tür du öffnest. Such dir die Tür aus, hinter der am wahrscheinlichsten der Hauptgewinn steckt.",
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.3":
@@ -15,7 +15,7 @@ const german: LanguagePack = {
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.4":
       "Auf zu einer Runde! Hinter einer der drei Türen steht ein Hauptgewinn, hinter den zwei anderen Ziegen. Du gewinnst, was hinter der Tür ist, die du öffnest. Wähle die Tür, bei der die Chance auf den Hauptgewinn für dich am größten ist.",
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.5":
-      "Los geht’s! Von den drei Türen da oben hat eine den Hauptgewinn und die anderen haben Ziegen. Dein Preis ist das, was hinter der geöffneten Tür steckt. Entscheide dich für die Tür, hinter der du den Hauptgewinn vermutest.",
+      "Los geht’s! Hinter einer der drei Türen da oben steckt der Hauptgewinn, hinter den anderen stehen Ziegen. Dein Preis ist, was hinter der Tür ist, die du öffnest. Entscheide dich für die Tür, hinter der du den Hauptgewinn vermutest.",
     "Tôi muốn mở cửa số @doorNumber0": "Ich möchte Tür Nummer @doorNumber öffnen",
     "Tôi muốn mở cửa số @doorNumber1": "Ich würde gern Tür Nummer @doorNumber öffnen",
     "Tôi muốn mở cửa số @doorNumber2": "Ich öffne Tür Nummer @doorNumber",
@@ -37,15 +37,15 @@ const german: LanguagePack = {
       "Ups! Es war falsch, bei deiner Tür zu bleiben!!!",
     "Bạn vui lòng chọn cửa..": "Bitte wähle eine Tür.",
     "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận":
-      "Tür wechseln gewann @countSwitch von @countSwitchTotal Spielen",
+      "Tür wechseln gewann @countSwitch von {countSwitchTotal, plural, one {# Spiel} other {# Spielen}}",
     "Mở Cửa thắng @countSubmit trên @countSubmitTotal trận":
-      "Tür behalten gewann @countSubmit von @countSubmitTotal Spielen",
+      "Tür behalten gewann @countSubmit von {countSubmitTotal, plural, one {# Spiel} other {# Spielen}}",
     "Tổng số trận: @count trận": "Spiele insgesamt: @count",
     "Chơi Lại": "Noch mal spielen",
     "Đổi Cửa": "Tür wechseln",
     "Mở Cửa": "Tür behalten",
-    Thắng: "Gewonnen",
-    Thua: "Verloren",
+    Thắng: "Treffer",
+    Thua: "Nieten",
     Tổng: "Gesamt",
     "Thống Kê": "Statistik",
     "Ngôn Ngữ": "Sprachen",
@@ -131,7 +131,8 @@ const german: LanguagePack = {
     moreDoors: "Eine Tür mehr",
     fewerOpened: "Eine geöffnete Tür weniger",
     moreOpened: "Eine geöffnete Tür mehr",
-    labChart: "Gewinnquoten nach @games Spielen: behalten @{keep}, wechseln @switch",
+    labChart:
+      "Gewinnquoten nach {games, plural, one {# Spiel} other {# Spielen}}: behalten @{keep}, wechseln @switch",
     labProgress: "Fortschritt des Durchlaufs",
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "gewonnen",
@@ -140,7 +141,7 @@ const german: LanguagePack = {
     yourDoor: "@{door}, deine Tür",
     switchDoor: "@{door}, zum Wechseln gewählt",
   },
-  footer: "Behalten oder wechseln? Spiel und sieh selbst",
+  footer: "Behalten oder wechseln? Probier’s aus",
 };
 
 export default german;

@@ -15,7 +15,7 @@ const hindi: LanguagePack = {
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.4":
       "चलिए एक बाज़ी खेलते हैं। तीनों दरवाज़ों में से एक के पीछे ख़ास इनाम है और बाक़ी दो के पीछे बकरियाँ। आप जो दरवाज़ा खोलेंगे, उसके पीछे जो होगा वही आपको मिलेगा। वह दरवाज़ा चुनिए जिसमें ख़ास इनाम होने का मौक़ा आपको सबसे बड़ा लगता है।",
     "Chúng ta hãy bắt đầu chơi một trò chơi nhé.5":
-      "आइए खेलें! ऊपर के तीन दरवाज़ों में से एक में ख़ास इनाम है और बाकियों में बकरियाँ। आपका इनाम वही होगा जो आपके खोले दरवाज़े के पीछे है। अंदाज़ा लगाइए कि ख़ास इनाम किस दरवाज़े के पीछे है, और उसे चुनिए।",
+      "आइए खेलें! ऊपर के तीन दरवाज़ों में से एक में ख़ास इनाम है और बाक़ियों में बकरियाँ। आपका इनाम वही होगा जो आपके खोले दरवाज़े के पीछे है। अंदाज़ा लगाइए कि ख़ास इनाम किस दरवाज़े के पीछे है, और उसे चुनिए।",
     "Tôi muốn mở cửa số @doorNumber0": "मुझे दरवाज़ा नंबर @doorNumber खोलना है",
     "Tôi muốn mở cửa số @doorNumber1": "कृपया दरवाज़ा नंबर @doorNumber खोलिए",
     "Tôi muốn mở cửa số @doorNumber2": "चलिए, दरवाज़ा नंबर @doorNumber खोलते हैं",
@@ -37,9 +37,9 @@ const hindi: LanguagePack = {
       "उफ़! अपना दरवाज़ा न बदलकर आपने ग़लत फ़ैसला किया!!!",
     "Bạn vui lòng chọn cửa..": "कृपया एक दरवाज़ा चुनिए।",
     "Đổi Cửa thắng @countSwitch trên @countSwitchTotal trận":
-      "दरवाज़ा बदलकर @countSwitchTotal में से @countSwitch खेल जीते",
+      "दरवाज़ा बदलकर @countSwitchTotal में से {countSwitch, plural, =0 {# खेल जीते} one {# खेल जीता} other {# खेल जीते}}",
     "Mở Cửa thắng @countSubmit trên @countSubmitTotal trận":
-      "यही खोलकर @countSubmitTotal में से @countSubmit खेल जीते",
+      "यही खोलकर @countSubmitTotal में से {countSubmit, plural, =0 {# खेल जीते} one {# खेल जीता} other {# खेल जीते}}",
     "Tổng số trận: @count trận": "कुल खेल: @count",
     "Chơi Lại": "फिर से खेलें",
     "Đổi Cửa": "दरवाज़ा बदलें",
@@ -130,7 +130,8 @@ const hindi: LanguagePack = {
     moreDoors: "एक दरवाज़ा ज़्यादा",
     fewerOpened: "होस्ट एक दरवाज़ा कम खोले",
     moreOpened: "होस्ट एक दरवाज़ा ज़्यादा खोले",
-    labChart: "@games खेलों के बाद जीत दर: यही खोलें @{keep}, दरवाज़ा बदलें @switch",
+    labChart:
+      "{games, plural, one {# खेल} other {# खेलों}} के बाद जीत दर: यही खोलें @{keep}, दरवाज़ा बदलें @switch",
     labProgress: "प्रयोग की प्रगति",
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "जीत",

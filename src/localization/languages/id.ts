@@ -25,13 +25,13 @@ const indonesian: LanguagePack = {
     "Cửa @doorNumber đã được chọn, và tôi sẽ mở 1 trong 2 cửa còn lại chứa Dê..":
       "Pintu @{doorNumber} sudah dipilih. Sekarang, dari 2 pintu lainnya, aku akan membuka satu pintu yang berisi kambing…",
     "Bây giờ, cửa có Dê đã được mở, bạn có muốn chuyển sang chọn cửa còn lại không?":
-      "Nah, pintu berisi kambing sudah dibuka. Kamu mau pindah ke pintu yang tersisa? Kalau mau pindah, tekan “Ganti”; kalau tidak, tekan “Bertahan”.",
-    "Tôi muốn đổi sang mở cửa còn lại..": "Aku mau pindah ke pintu yang tersisa…",
+      "Nah, pintu berisi kambing sudah dibuka. Kamu mau ganti ke pintu yang tersisa? Kalau mau ganti, tekan “Ganti”; kalau tidak, tekan “Bertahan”.",
+    "Tôi muốn đổi sang mở cửa còn lại..": "Aku mau ganti ke pintu yang tersisa…",
     "Tôi muốn mở cửa đang chọn..": "Aku tetap dengan pintu pilihanku…",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa còn lại!!!":
-      "Selamat! Keputusanmu pindah pintu sudah tepat!!!",
+      "Selamat! Keputusanmu ganti pintu sudah tepat!!!",
     "Ooppss! Bạn đã sai khi chọn mở cửa còn lại!!!":
-      "Waduh! Keputusanmu pindah pintu ternyata salah!!!",
+      "Waduh! Keputusanmu ganti pintu ternyata salah!!!",
     "Chúc mừng! Bạn đã đúng khi chọn mở cửa đang chọn!!!":
       "Selamat! Keputusanmu bertahan di pintu semula sudah tepat!!!",
     "Ooppss! Bạn đã sai khi chọn mở cửa đang chọn!!!":
@@ -132,8 +132,8 @@ const indonesian: LanguagePack = {
     moreDoors: "Tambah satu pintu",
     fewerOpened: "Kurangi satu pintu yang dibuka",
     moreOpened: "Tambah satu pintu yang dibuka",
-    labChart: "Tingkat menang setelah @games permainan: bertahan @{keep}, ganti @switch",
-    labProgress: "Kemajuan proses",
+    labChart: "Tingkat kemenangan setelah @games permainan: bertahan @{keep}, ganti @switch",
+    labProgress: "Kemajuan percobaan",
     /** A game's outcome for keeping or switching, read in place of its mark. */
     labWon: "menang",
     labLost: "kalah",

@@ -42,9 +42,10 @@ const countedWords: ReadonlyArray<readonly [TranslationKey, string]> = [
  * a language ("1 opened", "2 opened"), with those languages.
  */
 const sameForOne: Readonly<Record<string, readonly string[]>> = {
-  // "3 doors · 1 opened", "the host opens 1".
-  "@doors cửa · mở @open · @host · @{games} ván": ["en"],
-  "@{doors} cửa · MC mở @{open} cửa": ["en"],
+  // "3 doors · 1 opened", "the host opens 1"; German "1 geöffnet", "der Moderator öffnet 1",
+  // whose participle and verb do not change with the count.
+  "@doors cửa · mở @open · @host · @{games} ván": ["en", "de"],
+  "@{doors} cửa · MC mở @{open} cửa": ["en", "de"],
   // "I'm opening 1 of the other doors".
   "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
     ["en"],

@@ -21,28 +21,28 @@ const labTexts: LabTexts = {
   "Số ván": "Spiele",
   "Hạt giống (tuỳ chọn)": "Startwert (optional)",
   "Để trống: mỗi lần chạy là một lần may rủi mới. Một con số: lần chạy lặp lại y hệt.":
-    "Leer: Jeder Durchlauf wird neu ausgelost. Eine Zahl: Der Durchlauf wiederholt sich genau.",
+    "Leer: Jeder Durchlauf wird neu ausgelost. Mit einer Zahl wiederholt sich der Durchlauf genau.",
   "Hạt giống là một số nguyên từ 0 đến 4294967295.":
     "Der Startwert ist eine ganze Zahl von 0 bis 4294967295.",
   Chạy: "Starten",
   "Dừng chạy": "Abbrechen",
   "Chia sẻ": "Teilen",
-  "Lưu CSV": "CSV speichern",
+  "Lưu CSV": "Ergebnisse als CSV speichern",
   "@done trên @total ván · @speed ván mỗi giây":
     "@done von @total Spielen · @speed Spiele pro Sekunde",
   "Đã dừng: kết quả từng phần": "Abgebrochen: Teilergebnisse",
   "Đã chép liên kết": "Link kopiert",
   "Không chia sẻ được": "Teilen fehlgeschlagen",
   "Không chạy được: @error": "Durchlauf fehlgeschlagen: @error",
-  "Chọn cách chơi rồi nhấn Chạy.": "Wähle die Einstellungen und tippe auf „Starten“.",
+  "Chọn cách chơi rồi nhấn Chạy.": "Wähle eine Variante und tippe auf „Starten“.",
   Giữ: "Behalten",
   Đổi: "Wechseln",
   "Ván được tính": "Gezählte Spiele",
-  "Số ván thắng": "Gewonnen",
+  "Số ván thắng": "Treffer",
   "Tỉ lệ thắng (khoảng tin cậy 95%)": "Gewinnquote (95-%-Intervall)",
   "Chính xác": "Exakt",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
-    "Ungültig: @voided von @drawn Spielen (@{share}). Der Moderator hat den Hauptgewinn gezeigt, daher zählen sie in keiner Quote.",
+    "Ungültig: @voided von {drawn, plural, one {# Spiel} other {# Spielen}} (@{share}), weil der Moderator den Hauptgewinn gezeigt hat. Ungültige Spiele zählen in keiner Quote.",
   "Thời gian: @seconds giây · @speed ván mỗi giây": "Zeit: @seconds s · @speed Spiele pro Sekunde",
   "Đổi cửa thắng @switch số ván, giữ cửa thắng @{keep}: với MC này, đổi cửa là lựa chọn tốt hơn.":
     "Wechseln gewann @switch der Spiele, Behalten @{keep}: Bei diesem Moderator ist Wechseln die bessere Wahl.",
@@ -54,32 +54,32 @@ const labTexts: LabTexts = {
   "@doors cửa · mở @open · @host · @{games} ván":
     "@doors Türen · @open geöffnet · Moderator: @host · @games Spiele",
   "hạt giống @seed": "Startwert @seed",
-  "Kết quả: @setup": "Ergebnisse für: @setup",
+  "Kết quả: @setup": "Ergebnisse: @setup",
   "Kết quả của cách chơi trước: @{setup}. Nhấn Chạy để chạy cách chơi đang chọn.":
-    "Ergebnisse einer früheren Einstellung: @{setup}. Tippe auf Starten für die Einstellung oben.",
-  "Hiện thang 0–100%": "Skala 0–100 % zeigen",
+    "Ergebnisse einer früheren Variante: @{setup}. Tippe auf „Starten“ für die Variante oben.",
+  "Hiện thang 0–100%": "Skala 0–100 % zeigen",
   "Tỉ lệ thắng theo số ván": "Gewinnquote im Lauf der Spiele",
   "Số ván (thang log)": "Spiele (log. Skala)",
   "Tỉ lệ thắng": "Gewinnquote",
   "Khoảng tin cậy 95%": "95-%-Intervall",
   "Xem biểu đồ dạng bảng": "Diagramm als Tabelle",
   "Vì sao?": "Warum?",
-  "Cây xác suất": "Der Wahrscheinlichkeitsbaum",
+  "Cây xác suất": "Wahrscheinlichkeitsbaum",
   "Bạn chọn trúng phần thưởng": "Deine Wahl: der Hauptgewinn",
   "Bạn chọn phải dê": "Deine Wahl: eine Ziege",
-  "MC mở 1 cửa có dê": "Moderator öffnet 1 Ziegentür",
-  "MC mở @open cửa có dê": "Moderator öffnet @open Ziegentüren",
+  "MC mở 1 cửa có dê": "Der Moderator öffnet 1 Ziegentür",
+  "MC mở @open cửa có dê": "Der Moderator öffnet @open Ziegentüren",
   "MC để lộ phần thưởng: ván bị huỷ": "Hauptgewinn gezeigt: ungültig",
-  "MC không mời đổi: bạn giữ cửa": "Kein Angebot: du behältst",
+  "MC không mời đổi: bạn giữ cửa": "Kein Angebot: Du behältst deine Tür",
   "Không bị huỷ": "Gültig",
   "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. MC biết phần thưởng ở đâu, nên @other lần còn lại, phần thưởng nằm sau cánh cửa duy nhất MC để đóng.":
-    "Deine erste Wahl trifft nur in 1 von @{doors} Spielen. Der Moderator weiß, wo der Hauptgewinn ist, also steckt er in den übrigen @other hinter der einen Tür, die er geschlossen lässt.",
+    "Deine erste Wahl trifft nur in 1 von @{doors} Spielen. In den übrigen @{other} Spielen steckt der Hauptgewinn hinter der einen Tür, die der Moderator geschlossen lässt, denn er weiß, wo der Gewinn ist.",
   "@percent đã xong": "@percent erledigt",
   "Đã chạy xong.": "Durchlauf beendet.",
   "Lưu các ván dạng CSV": "Spiele als CSV speichern",
-  "Đang tạo tệp CSV…": "CSV wird erstellt …",
+  "Đang tạo tệp CSV…": "CSV wird erstellt …",
   "Không lưu được": "Speichern fehlgeschlagen",
-  "@count ván đầu tiên": "Die ersten @count Spiele",
+  "@count ván đầu tiên": "{count, plural, one {Das erste Spiel} other {Die ersten # Spiele}}",
   "Ván @number": "Spiel @number",
   "Phần thưởng": "Hauptgewinn",
   "Bạn chọn": "Wahl",
@@ -98,12 +98,12 @@ const labTexts: LabTexts = {
   "Cửa của bạn: @{door}": "Deine Tür: @{door}",
   "Đổi sang: @{door}": "Wechseln zu: @{door}",
   "Sau @{doors} cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.":
-    "Hinter diesen @{doors} Türen stecken ein Hauptgewinn und sonst nur Ziegen. Wähle eine Tür.",
+    "Hinter einer dieser @{doors} Türen steckt ein Hauptgewinn, hinter den übrigen stehen Ziegen. Wähle eine Tür.",
   "Tôi chọn cửa @{door}.": "Ich wähle Tür @{door}.",
   "Cửa @{door} đã được chọn. Tôi sẽ mở @{open} trong số các cửa còn lại, và bạn sẽ không thấy phần thưởng ở đó.":
-    "Also Tür @{door}. Ich öffne @{open} der anderen Türen, und dort wirst du den Hauptgewinn nicht sehen.",
+    "Also Tür @{door}. Ich öffne {open, plural, one {eine der anderen Türen} other {# der anderen Türen}}, und den Hauptgewinn wirst du dahinter nicht finden.",
   "Cửa @{door} đã được chọn. Tôi không biết phần thưởng ở đâu, nên tôi mở ngẫu nhiên @{open} trong số các cửa còn lại.":
-    "Also Tür @{door}. Ich weiß nicht, wo der Hauptgewinn ist, also öffne ich @{open} der anderen Türen aufs Geratewohl.",
+    "Also Tür @{door}. Ich weiß nicht, wo der Hauptgewinn ist, also öffne ich zufällig {open, plural, one {eine der anderen Türen} other {# der anderen Türen}}.",
   "Ôi! Tôi vừa mở trúng cửa @{prize}, nơi có phần thưởng. Ván này bị huỷ, không tính thắng hay thua.":
     "Hoppla! Ich habe gerade Tür @{prize} geöffnet, und dahinter steckt der Hauptgewinn. Dieses Spiel ist ungültig: Es zählt weder als Sieg noch als Niederlage.",
   "Ngoài cửa của bạn, chỉ còn cửa @{other} đóng. Bạn giữ cửa @{door} hay đổi sang cửa @{other}?":
@@ -123,38 +123,38 @@ const labTexts: LabTexts = {
   "Tiếc quá! Bạn đổi sang cửa @{door}, nhưng phần thưởng ở sau cửa @{prize}.":
     "Schade! Du bist zu Tür @{door} gewechselt, aber der Hauptgewinn war hinter Tür @{prize}.",
   "Phần thưởng ở ngay sau cửa @{door} của bạn. Bạn thắng!":
-    "Der Hauptgewinn steckt direkt hinter deiner Tür @{door}. Du gewinnst!",
+    "Der Hauptgewinn steckt direkt hinter deiner Tür @{door}. Gewonnen!",
   "Sau cửa @{door} là dê; phần thưởng ở sau cửa @{prize}.":
-    "Hinter Tür @{door} steht eine Ziege; der Hauptgewinn war hinter Tür @{prize}.",
-  "Ván tự chơi (cách chơi này)": "Deine Spiele (diese Einstellungen)",
-  "Bạn chưa tự chơi cách chơi này.": "Du hast diese Einstellungen noch nicht selbst gespielt.",
+    "Hinter Tür @{door} stand eine Ziege; der Hauptgewinn war hinter Tür @{prize}.",
+  "Ván tự chơi (cách chơi này)": "Deine Spiele (diese Variante)",
+  "Bạn chưa tự chơi cách chơi này.": "Du hast diese Variante noch nicht selbst gespielt.",
   "Ván bị huỷ: @{count}": "Ungültig: @{count}",
   "Ván không được mời đổi (@{count}) được tính ở cả hai cột.":
     "Spiele ohne Angebot zum Wechseln (@{count}) zählen in beiden Spalten.",
-  "Xoá ván tự chơi": "Meine Spiele löschen",
+  "Xoá ván tự chơi": "Deine Spiele löschen",
   "Xoá các ván bạn đã tự chơi với cách chơi này?":
-    "Die Spiele löschen, die du mit diesen Einstellungen selbst gespielt hast?",
+    "Die Spiele löschen, die du in dieser Variante selbst gespielt hast?",
   "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, đổi cửa thắng @{better}, giữ cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
-    "Behalten gewann @{keep} der Spiele, Wechseln @{switch}: Diese Spiele reichen noch nicht, um beides zu unterscheiden. Genau gerechnet gewinnt Wechseln @{better} gegenüber @{worse} beim Behalten; etwa @{games} Spiele würden den Unterschied zeigen.",
+    "Behalten gewann @{keep} der Spiele, Wechseln @{switch}: Diese Spiele reichen noch nicht, um die beiden auseinanderzuhalten. Exakt gerechnet gewinnt Wechseln @{better}, Behalten nur @{worse}; erst etwa @{games} Spiele würden den Unterschied zeigen.",
   "Giữ cửa thắng @keep số ván, đổi cửa thắng @{switch}: chừng này ván chưa đủ để phân biệt hai cách. Theo xác suất chính xác, giữ cửa thắng @{better}, đổi cửa thắng @{worse}; cần khoảng @{games} ván mới thấy rõ.":
-    "Behalten gewann @{keep} der Spiele, Wechseln @{switch}: Diese Spiele reichen noch nicht, um beides zu unterscheiden. Genau gerechnet gewinnt Behalten @{better} gegenüber @{worse} beim Wechseln; etwa @{games} Spiele würden den Unterschied zeigen.",
+    "Behalten gewann @{keep} der Spiele, Wechseln @{switch}: Diese Spiele reichen noch nicht, um die beiden auseinanderzuhalten. Exakt gerechnet gewinnt Behalten @{better}, Wechseln nur @{worse}; erst etwa @{games} Spiele würden den Unterschied zeigen.",
   "Ván ở CHƠI NGAY (Lịch Sử)": "Spiele aus JETZT SPIELEN (Verlauf)",
   "Lịch Sử chưa có ván nào.": "Im Verlauf sind noch keine Spiele.",
-  "Ván tự chơi (cách chơi đang chọn: @{setup})": "Deine Spiele (gewählte Einstellungen: @{setup})",
-  "Chính xác (cách chơi đang chọn)": "Exakt (gewählte Einstellungen)",
+  "Ván tự chơi (cách chơi đang chọn: @{setup})": "Deine Spiele (gewählte Variante: @{setup})",
+  "Chính xác (cách chơi đang chọn)": "Exakt (gewählte Variante)",
   "Thời gian: @{ms} ms": "Zeit: @{ms} ms",
   "Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.":
-    "Erst starten: Die CSV-Dateien halten die Ergebnisse eines Durchlaufs fest.",
+    "Erst starten: Die CSV-Dateien enthalten die Ergebnisse eines Durchlaufs.",
   "Lần chọn đầu tiên của bạn chỉ trúng 1 lần trong @{doors}. @other lần còn lại, phần thưởng nằm trong @closed cửa MC để đóng, vì MC biết nó ở đâu và không bao giờ mở cửa đó; đổi sang một trong số đó thì trúng 1 lần trong @{closed}, nên đổi cửa vẫn hơn giữ cửa.":
-    "Deine erste Wahl trifft nur in 1 von @{doors} Spielen. In den übrigen @{other} steckt der Hauptgewinn hinter einer der @{closed} Türen, die der Moderator geschlossen lässt, denn er weiß, wo er ist, und öffnet diese Tür nie; ein Wechsel zu einer davon trifft ihn in 1 von @{closed} Fällen, also ist Wechseln immer noch besser als Behalten.",
+    "Deine erste Wahl trifft nur in 1 von @{doors} Spielen. In den übrigen @{other} Spielen steckt der Hauptgewinn hinter einer der @{closed} Türen, die der Moderator geschlossen lässt, denn er kennt die Tür mit dem Gewinn und öffnet sie nie. Wer zu einer davon wechselt, trifft ihn in 1 von @{closed} Fällen: Wechseln ist also immer noch besser als Behalten.",
   "MC không biết phần thưởng ở đâu, nên những cửa MC mở không cho bạn biết thêm điều gì: trong các ván không bị huỷ, phần thưởng có thể ở sau cửa của bạn cũng như sau mỗi cửa còn đóng, nên đổi hay giữ cũng như nhau.":
-    "Der Moderator weiß nicht, wo der Hauptgewinn ist, also verraten die Türen, die er öffnet, nichts: In den gültigen Spielen steckt er so oft hinter deiner Tür wie hinter jeder anderen, die geschlossen bleibt, und Wechseln macht keinen Unterschied.",
+    "Der Moderator weiß nicht, wo der Hauptgewinn ist, also verraten die Türen, die er öffnet, nichts: In den gültigen Spielen steckt der Hauptgewinn so oft hinter deiner Tür wie hinter jeder anderen, die geschlossen bleibt: Wechseln macht also keinen Unterschied.",
   "MC chỉ mời đổi cửa khi bạn đã chọn trúng phần thưởng: lời mời cho biết cửa của bạn là cửa thắng, nên đổi cửa luôn thua, còn giữ cửa thắng 1 lần trong @{doors}.":
     "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl der Hauptgewinn ist: Sein Angebot verrät, dass deine Tür gewinnt, also verliert Wechseln immer, und Behalten gewinnt in 1 von @{doors} Spielen.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm sau cánh cửa duy nhất MC để đóng, không có lời mời thì nó ở sau cửa của bạn, nên đổi mỗi khi được mời thì luôn thắng.":
-    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter der einen Tür, die er geschlossen lässt, ohne Angebot hinter deiner. Wer wechselt, sobald er es anbietet, gewinnt also immer.",
+    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter der einen Tür, die der Moderator geschlossen lässt, ohne Angebot hinter deiner. Wer jedes Angebot annimmt, gewinnt also immer.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
-    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter einer der @{closed} Türen, die er geschlossen lässt, und ein Wechsel trifft ihn in 1 von @{closed} Fällen; ohne Angebot steckt er hinter deiner.",
+    "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter einer der @{closed} Türen, die der Moderator geschlossen lässt, und ein Wechsel trifft ihn in 1 von @{closed} Fällen; ohne Angebot steckt der Gewinn hinter deiner Tür.",
 };
 
 export default labTexts;
