@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useSteadyMeaning } from "../core/tapGuard";
 import { accessibleName } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
-import { formatCount, formatSpeed } from "../localization/numberFormat";
+import { formatCount, formatMegabytes, formatSpeed } from "../localization/numberFormat";
 import { openHandGame } from "./hand/handGameRoute";
 import type { LabScreenState } from "./labScreenState";
 
@@ -36,6 +36,13 @@ export const LabActions = observer(function LabActions({ state }: StateProps) {
   const running = state.phase === "running";
   // Nothing to save before the first run has ended.
   const saved = state.result !== undefined;
+  // A file of games that 25 MB cuts short says beforehand what it will hold.
+  const estimate = state.gamesFile;
+  const capped = estimate?.capped === true;
+  const writing = state.gamesFilePhase === "building";
+  const onSaveGames = useSteadyMeaning(writing ? "stop" : "save", () =>
+    writing ? state.cancelSaveGames() : void state.saveGames(),
+  );
   // A Cancel that lands just after its run ended does not start the next one.
   const onRun = useSteadyMeaning(running ? "cancel" : "run", () =>
     running ? state.cancel() : state.start(),
@@ -70,19 +77,28 @@ export const LabActions = observer(function LabActions({ state }: StateProps) {
       >
         {translate("Lưu CSV")}
       </button>
+      {/* One button that changes its words while the file is written, to stop it. */}
       <button
         type="button"
         id="lab-save-games"
         className="menu-button lab-secondary"
-        disabled={state.result === undefined || state.gamesFilePhase === "building"}
-        aria-describedby={saved ? undefined : "lab-save-hint"}
-        onClick={() => void state.saveGames()}
+        disabled={state.result === undefined}
+        aria-describedby={!saved ? "lab-save-hint" : capped ? "lab-games-file" : undefined}
+        onClick={onSaveGames}
       >
-        {translate("Lưu các ván dạng CSV")}
+        {translate(writing ? "Dừng lưu" : "Lưu các ván dạng CSV")}
       </button>
       {!saved && (
         <p id="lab-save-hint" className="lab-hint lab-save-hint">
           {translate("Hãy chạy trước: các tệp CSV lưu kết quả của một lần chạy.")}
+        </p>
+      )}
+      {capped && (
+        <p id="lab-games-file" className="lab-hint lab-save-hint">
+          {translate("khoảng @{games} ván, @{size}", {
+            games: formatCount(estimate.games),
+            size: formatMegabytes(estimate.bytes),
+          })}
         </p>
       )}
       <HandGameButton state={state} />

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { LabBatch, runLab, type LabResult } from "./batch/labBatch";
 import { parseLabLink } from "./labLink";
 import type { LabProgress } from "./batch/labProtocol";
-import type { LabRun } from "./batch/labRunner";
+import type { GamesFile, LabRun } from "./batch/labRunner";
 import { LabScreenState, type LabServices } from "./labScreenState";
 import type { LabSetup } from "./setup/labSetup";
 
@@ -50,7 +50,9 @@ function services(overrides: Partial<LabServices> = {}) {
     },
     prepare: vi.fn(),
     dispose,
-    gamesFile: vi.fn(() => Promise.resolve(new Blob(["game\r\n"]))),
+    gamesFile: vi.fn((_setup: LabSetup, _seed: number, games: number) =>
+      Promise.resolve({ file: new Blob(["game\r\n"]), games }),
+    ),
   };
   const all: LabServices = {
     runner,
@@ -334,8 +336,8 @@ describe("sharing and saving", () => {
   it("saves the run's games, drawn again in the worker from its seed, one file at a time", async () => {
     const saveFile = vi.fn((_name: string, _content: string | Blob) => Promise.resolve());
     const { services: lab, runs } = services({ saveFile });
-    let hand: (file: Blob) => void = () => undefined;
-    const gamesFile = vi.fn(() => new Promise<Blob>((resolve) => (hand = resolve)));
+    let hand: (file: GamesFile) => void = () => undefined;
+    const gamesFile = vi.fn(() => new Promise<GamesFile>((resolve) => (hand = resolve)));
     lab.runner.gamesFile = gamesFile;
     const setup = { doors: 1000, open: 998, host: "tempts", games: 1_000, seed: 4 } as const;
     const state = new LabScreenState(lab, setup);
@@ -349,9 +351,12 @@ describe("sharing and saving", () => {
     expect(state.gamesFilePhase).toBe("building");
     // A second tap while the file is built asks for nothing more.
     await state.saveGames();
-    expect(gamesFile).toHaveBeenCalledExactlyOnceWith(setup, 4, 1_000);
+    expect(gamesFile).toHaveBeenCalledExactlyOnceWith(setup, 4, 1_000, {
+      maxBytes: 25_000_000,
+      signal: expect.any(AbortSignal),
+    });
     const file = new Blob(["game,prize\r\n"]);
-    hand(file);
+    hand({ file, games: 1_000 });
     await saving;
     expect(saveFile).toHaveBeenCalledExactlyOnceWith(
       "caprivo-lab-games-1000-doors-998-open-tempts-seed-4-1000.csv",
@@ -377,10 +382,63 @@ describe("sharing and saving", () => {
     await settle();
     expect([state.result?.partial, state.result?.tallies.drawn]).toEqual([true, 2_345]);
     await state.saveGames();
-    expect(lab.runner.gamesFile).toHaveBeenCalledExactlyOnceWith(setup, 9, 2_345);
+    expect(lab.runner.gamesFile).toHaveBeenCalledExactlyOnceWith(setup, 9, 2_345, {
+      maxBytes: 25_000_000,
+      signal: expect.any(AbortSignal),
+    });
     expect(saveFile).toHaveBeenCalledExactlyOnceWith(
       "caprivo-lab-games-3-doors-1-open-knows-seed-9-2345.csv",
       expect.any(Blob),
     );
+  });
+
+  it("saves as many whole games as 25 MB hold, says so beforehand and in the file's name", async () => {
+    const saveFile = vi.fn((_name: string, _content: string | Blob) => Promise.resolve());
+    const { services: lab, runs } = services({ saveFile });
+    // A thousand doors, about half of them opened at random: some 1,500 bytes a game.
+    const setup = { doors: 1000, open: 500, host: "unaware", games: 100_000, seed: 3 } as const;
+    const state = new LabScreenState(lab, setup);
+    state.start();
+    runs[0]!.finish(true);
+    await settle();
+    const estimate = state.gamesFile!;
+    expect(estimate.capped).toBe(true);
+    expect(estimate.games).toBeGreaterThan(10_000);
+    expect(estimate.games).toBeLessThan(25_000);
+    lab.runner.gamesFile = vi.fn(() => Promise.resolve({ file: new Blob(["g"]), games: 16_123 }));
+    await state.saveGames();
+    expect(saveFile).toHaveBeenCalledExactlyOnceWith(
+      "caprivo-lab-games-1000-doors-500-open-unaware-seed-3-first-16123-of-100000.csv",
+      expect.any(Blob),
+    );
+  });
+
+  it("stops a file of games being written when asked, and when the Lab closes, saving nothing", async () => {
+    const saveFile = vi.fn((_name: string, _content: string | Blob) => Promise.resolve());
+    const { services: lab, runs } = services({ saveFile });
+    const signals: AbortSignal[] = [];
+    lab.runner.gamesFile = vi.fn(
+      (_setup: LabSetup, _seed: number, _games: number, options?: { signal?: AbortSignal }) =>
+        new Promise<GamesFile>((_resolve, reject) => {
+          const signal = options!.signal!;
+          signals.push(signal);
+          signal.addEventListener("abort", () => reject(new DOMException("stopped", "AbortError")));
+        }),
+    );
+    vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    const state = new LabScreenState(lab, { doors: 3, open: 1, host: "knows", games: 1_000 });
+    state.start();
+    runs[0]!.finish(true);
+    await settle();
+    const first = state.saveGames();
+    state.cancelSaveGames();
+    await first;
+    expect([state.gamesFilePhase, state.notice]).toEqual(["idle", ""]);
+    const second = state.saveGames();
+    state.close();
+    await second;
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true]);
+    expect(saveFile).not.toHaveBeenCalled();
+    expect(state.notice).toBe("");
   });
 });

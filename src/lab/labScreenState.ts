@@ -3,7 +3,12 @@ import { debugLog } from "../core/debugLog";
 import type { LabResult } from "./batch/labBatch";
 import type { LabCheckpoint } from "./batch/labCheckpoints";
 import { labResultCsv } from "./labCsv";
-import { gamesFileGames } from "./batch/labGamesCsv";
+import {
+  estimateGamesFile,
+  gamesFileBytes,
+  gamesFileGames,
+  type GamesFileEstimate,
+} from "./batch/labGamesCsv";
 import { formatLabLink } from "./labLink";
 import type { LabProgress } from "./batch/labProtocol";
 import { LabRunner, type LabRun } from "./batch/labRunner";
@@ -82,6 +87,8 @@ export class LabScreenState {
    */
   private readonly openSections = observable.set<LabSection>();
   private run: LabRun | undefined;
+  /** Stops the file of games being written, while one is. */
+  private gamesFileWriting: AbortController | undefined;
   /** Whether the screen is shown; the worker is let go once it is not and no run is left. */
   private isOnScreen = true;
 
@@ -105,6 +112,7 @@ export class LabScreenState {
       runSetup: observableRef,
       gamesFilePhase: observable,
       seed: computed,
+      gamesFile: computed,
       shownSetup: computed,
       isStale: computed,
       setup: computed,
@@ -274,29 +282,53 @@ export class LabScreenState {
     }
   }
 
+  /** What the file of the last result's games will hold, told before it is asked for. */
+  get gamesFile(): GamesFileEstimate | undefined {
+    const result = this.result;
+    return result && estimateGamesFile(result.setup, result.seed, result.tallies.drawn);
+  }
+
   /**
-   * Offers the first games of the last result (up to 100,000), one a row, as a CSV file that the
-   * worker draws again from the result's seed; the file is not kept once it is handed over.
+   * Offers the first games of the last result (up to 100,000, and as many whole ones as 25 MB
+   * hold), one a row, as a CSV file that the worker draws again from the result's seed; the
+   * file is not kept once it is handed over. A file cut short by its weight says so in its name.
    */
   async saveGames(): Promise<void> {
     const result = this.result;
     if (!result || this.gamesFilePhase === "building") return;
     const { setup, seed } = result;
-    const games = gamesFileGames(result.tallies.drawn);
+    const wanted = gamesFileGames(result.tallies.drawn);
     const { doors, open, host } = setup;
-    const name = `caprivo-lab-games-${doors}-doors-${open}-open-${host}-seed-${seed}-${games}.csv`;
+    const writing = new AbortController();
+    this.gamesFileWriting = writing;
     runInAction(() => {
       this.gamesFilePhase = "building";
       this.notice = "";
     });
     try {
-      await this.services.saveFile(name, await this.services.runner.gamesFile(setup, seed, games));
+      const { file, games } = await this.services.runner.gamesFile(setup, seed, wanted, {
+        maxBytes: gamesFileBytes,
+        signal: writing.signal,
+      });
+      const count = games < wanted ? `first-${games}-of-${wanted}` : String(games);
+      const name = `caprivo-lab-games-${doors}-doors-${open}-open-${host}-seed-${seed}-${count}.csv`;
+      await this.services.saveFile(name, file);
     } catch (error) {
-      debugLog(tag, `The games were not saved (${String(error)})`);
-      runInAction(() => (this.notice = "saveFailed"));
+      if (error instanceof DOMException && error.name === "AbortError") {
+        debugLog(tag, "The file of games was stopped before it was saved");
+      } else {
+        debugLog(tag, `The games were not saved (${String(error)})`);
+        runInAction(() => (this.notice = "saveFailed"));
+      }
     } finally {
+      if (this.gamesFileWriting === writing) this.gamesFileWriting = undefined;
       runInAction(() => (this.gamesFilePhase = "idle"));
     }
+  }
+
+  /** Stops the file of games being written; nothing is saved. */
+  cancelSaveGames(): void {
+    this.gamesFileWriting?.abort();
   }
 
   /**
@@ -305,6 +337,8 @@ export class LabScreenState {
    */
   close(): void {
     this.isOnScreen = false;
+    // A file of games being written is not wanted once the Lab has gone.
+    this.cancelSaveGames();
     if (this.run === undefined) this.services.runner.dispose();
   }
 

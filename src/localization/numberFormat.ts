@@ -92,3 +92,10 @@ export function formatMilliseconds(milliseconds: number): string {
     milliseconds,
   );
 }
+
+/** A weight in bytes as whole megabytes: "25 MB" in English. */
+export function formatMegabytes(bytes: number): string {
+  return format("megabytes", { style: "unit", unit: "megabyte", maximumFractionDigits: 0 }).format(
+    bytes / 1_000_000,
+  );
+}

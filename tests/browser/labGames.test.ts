@@ -182,6 +182,32 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
     });
   });
 
+  it("saves as many whole games as 25 MB hold where 100,000 would weigh more, and says so first", async () => {
+    const page = await openPage(await openContext());
+    await openLabAt(page, "doors=1000&open=500&host=unaware&games=100000&seed=5");
+    await page.locator("#lab-run").tap();
+    await labRunEnded(page);
+    await letTapSettle(page);
+    const said = await page.locator("#lab-games-file").innerText();
+    expect(said).toMatch(/^about \d{2},\d{3} games, 25 MB$/);
+    expect(await button(page, "Save games as CSV").getAttribute("aria-describedby")).toBe(
+      "lab-games-file",
+    );
+    const about = Number(said.replace(/\D/g, "").slice(0, -2));
+    const [download] = await Promise.all([
+      page.waitForEvent("download", { timeout: 60_000 }),
+      button(page, "Save games as CSV").tap(),
+    ]);
+    const text = await readFile(await download.path(), "utf8");
+    const games = text.split("\r\n").length - 2;
+    expect(download.suggestedFilename()).toBe(
+      `caprivo-lab-games-1000-doors-500-open-unaware-seed-5-first-${games}-of-100000.csv`,
+    );
+    expect(text.length).toBeLessThanOrEqual(25_000_000);
+    expect(text.endsWith("\r\n")).toBe(true);
+    expect(Math.abs(games - about) / about).toBeLessThan(0.05);
+  });
+
   it.each(["en", "de", "ja", "hi"] as const)(
     "holds the list of games at every size, and axe finds nothing in it in any look, in %s",
     async (language) => {

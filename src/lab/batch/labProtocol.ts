@@ -13,7 +13,10 @@ export interface LabRunMessage {
   readonly seed: number;
 }
 
-/** The page asks the worker to stop a run; the worker answers with a partial `done`. */
+/**
+ * The page asks the worker to stop a run, which answers with a partial `done`; or a file of games
+ * under way, which then ends with no answer.
+ */
 export interface LabCancelMessage {
   readonly type: "cancel";
   readonly runId: number;
@@ -30,6 +33,8 @@ export interface LabGamesMessage {
   readonly setup: LabSetup;
   readonly seed: number;
   readonly games: number;
+  /** The most the file may weigh, in bytes: it holds as many whole games as fit. */
+  readonly maxBytes?: number;
 }
 
 /** A message from the page to the worker. */
@@ -71,7 +76,7 @@ export interface LabGamesFileMessage {
   readonly runId: number;
   /** The CSV text, as a file. */
   readonly file: Blob;
-  /** The games it holds. */
+  /** The games it holds: all those asked for, or as many as fit its weight. */
   readonly games: number;
 }
 

@@ -192,7 +192,7 @@ describe("the Lab's runner", () => {
   it("has the worker write a run's games, beside a run, and settles with the file", async () => {
     const { runner, workers } = startRunner();
     const run = runner.run({ ...setup, games: 10_000_000 });
-    const file = await runner.gamesFile(setup, 6, 300);
+    const { file, games } = await runner.gamesFile(setup, 6, 300);
     expect(workers).toHaveLength(1);
     expect(workers[0]!.sent.at(-1)).toEqual({
       type: "games",
@@ -200,10 +200,26 @@ describe("the Lab's runner", () => {
       setup,
       seed: 6,
       games: 300,
+      maxBytes: undefined,
     });
+    expect(games).toBe(300);
     expect((await file.text()).split("\r\n")).toHaveLength(302);
     run.cancel();
     expect((await run.done).partial).toBe(true);
+  });
+
+  it("stops a file of games when it is not wanted any more, and tells the worker", async () => {
+    const { runner, workers } = startRunner();
+    const stop = new AbortController();
+    const file = runner.gamesFile(setup, 6, 300, { maxBytes: 1_000_000, signal: stop.signal });
+    stop.abort();
+    await expect(file).rejects.toMatchObject({ name: "AbortError" });
+    expect(workers[0]!.sent.at(-1)).toEqual({ type: "cancel", runId: 1 });
+    // Already stopped: asked for nothing.
+    await expect(runner.gamesFile(setup, 6, 300, { signal: stop.signal })).rejects.toMatchObject({
+      name: "AbortError",
+    });
+    expect(workers[0]!.sent).toHaveLength(2);
   });
 
   it.each([

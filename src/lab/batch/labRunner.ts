@@ -33,8 +33,15 @@ export function startLabWorker(): LabWorkerPort {
 }
 
 interface PendingFile {
-  readonly resolve: (file: Blob) => void;
+  readonly resolve: (file: GamesFile) => void;
   readonly reject: (error: Error) => void;
+}
+
+/** A file of a run's games, as the worker hands it over. */
+export interface GamesFile {
+  readonly file: Blob;
+  /** The games it holds. */
+  readonly games: number;
 }
 
 interface PendingRun {
@@ -84,20 +91,42 @@ export class LabRunner {
 
   /**
    * The first `games` games of the run of `setup` drawn from `seed`, as a CSV file that the worker
-   * builds in slices beside any run. Rejects with a RangeError for a set-up out of range, and
-   * with an Error saying what happened when the worker fails.
+   * builds in slices beside any run: as many whole games as `maxBytes` holds, where given.
+   * Rejects with a RangeError for a set-up out of range, with an Error saying what happened when
+   * the worker fails, and with an AbortError once `signal` aborts it, which stops the worker's
+   * writing.
    */
-  gamesFile(setup: LabSetup, seed: number, games: number): Promise<Blob> {
+  gamesFile(
+    setup: LabSetup,
+    seed: number,
+    games: number,
+    options: { readonly maxBytes?: number; readonly signal?: AbortSignal } = {},
+  ): Promise<GamesFile> {
+    const { maxBytes, signal } = options;
     const runId = ++this.lastRunId;
     let worker: LabWorkerPort;
     try {
+      signal?.throwIfAborted();
       checkSetup(setup);
       worker = this.connect();
     } catch (error) {
       return Promise.reject(error as Error);
     }
-    const file = new Promise<Blob>((resolve, reject) => this.files.set(runId, { resolve, reject }));
-    worker.postMessage({ type: "games", runId, setup: { ...setup }, seed, games });
+    const file = new Promise<GamesFile>((resolve, reject) =>
+      this.files.set(runId, { resolve, reject }),
+    );
+    signal?.addEventListener(
+      "abort",
+      () => {
+        const pending = this.files.get(runId);
+        if (!pending) return;
+        this.files.delete(runId);
+        this.worker?.postMessage({ type: "cancel", runId });
+        pending.reject(new DOMException("The file of games was not wanted any more", "AbortError"));
+      },
+      { once: true },
+    );
+    worker.postMessage({ type: "games", runId, setup: { ...setup }, seed, games, maxBytes });
     return file;
   }
 
@@ -144,7 +173,7 @@ export class LabRunner {
     const file = this.files.get(message.runId);
     if (file && (message.type === "gamesFile" || message.type === "error")) {
       this.files.delete(message.runId);
-      if (message.type === "gamesFile") file.resolve(message.file);
+      if (message.type === "gamesFile") file.resolve({ file: message.file, games: message.games });
       else file.reject(new Error(`The Lab's games could not be written: ${message.message}`));
       return;
     }

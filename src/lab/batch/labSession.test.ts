@@ -139,6 +139,24 @@ describe("the worker's session", () => {
     expect(await file.text()).toBe(writer.write(5_000));
   });
 
+  it("holds as many whole games as the file's weight allows, and writes no more once cancelled", async () => {
+    const worker = startSession();
+    const wide: LabSetup = { doors: 1000, open: 500, host: "unaware", games: 10_000 };
+    worker.send({ type: "games", runId: 13, setup: wide, seed: 3, games: 1_000, maxBytes: 50_000 });
+    worker.send({ type: "games", runId: 14, setup: wide, seed: 3, games: 1_000 });
+    worker.send({ type: "cancel", runId: 14 });
+    worker.pump();
+    const files = worker.messages() as LabGamesFileMessage[];
+    expect(files.map(({ runId }) => runId)).toEqual([13]);
+    const [{ file, games }] = files as [LabGamesFileMessage];
+    const text = await file.text();
+    expect(text.length).toBeLessThanOrEqual(50_000);
+    // Whole games only: as many as the first rows of the whole file that fit.
+    expect(text).toBe(new LabGamesWriter(wide, 3, games).write(games));
+    const next = new LabGamesWriter(wide, 3, games + 1).write(games + 1);
+    expect(next.length).toBeGreaterThan(50_000);
+  });
+
   it("reports a file it cannot write as an error", () => {
     const worker = startSession();
     worker.send({

@@ -71,6 +71,8 @@ export class LabSession {
   private readonly now: () => number;
   private readonly schedule: (step: () => void) => void;
   private active: ActiveRun | null = null;
+  /** The files of games being written, by the page's id for each. */
+  private readonly files = new Set<number>();
 
   constructor(
     private readonly post: (message: LabWorkerMessage) => void,
@@ -88,6 +90,7 @@ export class LabSession {
         break;
       case "cancel":
         if (this.active?.runId === message.runId) this.finish(this.active);
+        this.files.delete(message.runId);
         break;
       case "games":
         this.startFile(message);
@@ -153,21 +156,25 @@ export class LabSession {
 
   // A file is built beside any run, a slice at a time; each slice becomes a part of the file at
   // once, so that its text does not stay on the worker's heap.
-  private startFile({ runId, setup, seed, games }: LabGamesMessage): void {
+  private startFile({ runId, setup, seed, games, maxBytes }: LabGamesMessage): void {
     let writer: LabGamesWriter;
     try {
-      writer = new LabGamesWriter(setup, seed, games);
+      writer = new LabGamesWriter(setup, seed, games, maxBytes);
     } catch (error) {
       this.post({ type: "error", runId, message: describe(error) });
       return;
     }
     const parts: Blob[] = [];
     let sliceGames = firstFileSliceGames;
+    this.files.add(runId);
     const step = () => {
+      // Cancelled meanwhile: the parts written go with the step, and nothing is answered.
+      if (!this.files.has(runId)) return;
       const before = this.now();
       try {
         parts.push(new Blob([writer.write(sliceGames)]));
       } catch (error) {
+        this.files.delete(runId);
         this.post({ type: "error", runId, message: describe(error) });
         return;
       }
@@ -176,8 +183,9 @@ export class LabSession {
         this.schedule(step);
         return;
       }
+      this.files.delete(runId);
       const file = new Blob(parts, { type: "text/csv" });
-      this.post({ type: "gamesFile", runId, file, games: writer.games });
+      this.post({ type: "gamesFile", runId, file, games: writer.written });
     };
     this.schedule(step);
   }

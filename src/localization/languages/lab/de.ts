@@ -155,6 +155,8 @@ const labTexts: LabTexts = {
     "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter der einen Tür, die der Moderator geschlossen lässt, ohne Angebot hinter deiner. Wer jedes Angebot annimmt, gewinnt also immer.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter einer der @{closed} Türen, die der Moderator geschlossen lässt, und ein Wechsel trifft ihn in 1 von @{closed} Fällen; ohne Angebot steckt der Gewinn hinter deiner Tür.",
+  "khoảng @{games} ván, @{size}": "etwa @{games} Spiele, @{size}",
+  "Dừng lưu": "Speichern abbrechen",
 };
 
 export default labTexts;

@@ -154,6 +154,8 @@ const labTexts: LabTexts = {
     "The host offers the switch only when your first pick is a goat: with an offer the prize is behind the one door he leaves closed, and without one it is behind yours, so switching whenever offered always wins.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "The host offers the switch only when your first pick is a goat: with an offer the prize is among the @closed doors he leaves closed, and a switch finds it 1 time in @{closed}; without an offer it is behind yours.",
+  "khoảng @{games} ván, @{size}": "about @{games} games, @{size}",
+  "Dừng lưu": "Stop saving",
 };
 
 export default labTexts;

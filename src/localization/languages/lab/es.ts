@@ -158,6 +158,8 @@ const labTexts: LabTexts = {
     "El presentador solo te ofrece cambiar cuando tu primera elección es una cabra: si te lo ofrece, el premio está tras la única puerta que deja cerrada, y si no, tras la tuya; así que, si cambias cada vez que te lo ofrece, ganas siempre.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "El presentador solo te ofrece cambiar cuando tu primera elección es una cabra: si te lo ofrece, el premio está entre las @{closed} puertas que deja cerradas, y si cambias a una de ellas, lo encuentras 1 vez de cada @{closed}; si no te lo ofrece, está tras la tuya.",
+  "khoảng @{games} ván, @{size}": "unas @{games} partidas, @{size}",
+  "Dừng lưu": "Dejar de guardar",
 };
 
 export default labTexts;

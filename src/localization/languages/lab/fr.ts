@@ -158,6 +158,8 @@ const labTexts: LabTexts = {
     "Le présentateur ne te propose de changer que si ton premier choix est une chèvre : avec une offre, le gros lot est derrière la seule porte qu’il laisse fermée, sans offre il est derrière la tienne, donc changer dès qu’il le propose gagne toujours.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "Le présentateur ne te propose de changer que si ton premier choix est une chèvre : avec une offre, le gros lot est derrière l’une des @{closed} portes qu’il laisse fermées, et en changeant pour l’une d’elles, tu le trouves 1 fois sur @{closed} ; sans offre, il est derrière la tienne.",
+  "khoảng @{games} ván, @{size}": "environ @{games} parties, @{size}",
+  "Dừng lưu": "Arrêter l’export",
 };
 
 export default labTexts;

@@ -156,6 +156,8 @@ const labTexts: LabTexts = {
     "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi kambing: jika ada tawaran, hadiah ada di balik satu-satunya pintu yang ia biarkan tertutup, dan jika tidak, di balik pintumu, jadi ganti setiap kali ditawari selalu menang.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi kambing: jika ada tawaran, hadiah ada di balik salah satu dari @{closed} pintu yang ia biarkan tertutup, dan ganti menemukannya 1 kali dari @{closed}; jika tidak, hadiah ada di balik pintumu.",
+  "khoảng @{games} ván, @{size}": "sekitar @{games} permainan, @{size}",
+  "Dừng lưu": "Hentikan penyimpanan",
 };
 
 export default labTexts;

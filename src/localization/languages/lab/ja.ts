@@ -152,6 +152,8 @@ const labTexts: LabTexts = {
     "最初に選んだドアがヤギのときだけ、司会者はドアを変えるよう勧めます。勧められたら特賞は閉じたまま残った1枚のドアに、勧められなければあなたのドアにあるので、勧められるたびに変えれば必ず勝ちます。",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "最初に選んだドアがヤギのときだけ、司会者はドアを変えるよう勧めます。勧められたら特賞は閉じたまま残った@{closed}枚のどれかにあり、変えると@{closed}回に1回当たります。勧められなければ、特賞はあなたのドアにあります。",
+  "khoảng @{games} ván, @{size}": "約@{games}回分・@{size}",
+  "Dừng lưu": "保存を中止",
 };
 
 export default labTexts;

@@ -152,6 +152,8 @@ const labTexts: LabTexts = {
     "처음 고른 문이 염소일 때만 진행자가 문을 바꾸라고 권해요. 권유가 있으면 상품은 진행자가 닫아 둔 하나뿐인 문에, 없으면 내 문에 있으니, 권할 때마다 바꾸면 늘 이겨요.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "처음 고른 문이 염소일 때만 진행자가 문을 바꾸라고 권해요. 권유가 있으면 상품은 진행자가 닫아 둔 문 @{closed}개 중 하나에 있고, 바꾸면 @{closed}번에 1번 맞아요. 권유가 없으면 상품은 내 문에 있어요.",
+  "khoảng @{games} ván, @{size}": "약 @{games}판, @{size}",
+  "Dừng lưu": "저장 중지",
 };
 
 export default labTexts;

@@ -158,6 +158,8 @@ const labTexts: LabTexts = {
     "O apresentador só oferece a troca quando a sua primeira escolha é uma cabra: com a oferta, o prêmio está atrás da única porta que ele deixa fechada; sem ela, atrás da sua. Por isso, quem troca sempre que ele oferece ganha sempre.",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "O apresentador só oferece a troca quando a sua primeira escolha é uma cabra: com a oferta, o prêmio está entre as @{closed} portas que ele deixa fechadas, e, trocando para uma delas, você o encontra 1 vez a cada @{closed}; sem oferta, ele está atrás da sua.",
+  "khoảng @{games} ván, @{size}": "cerca de @{games} partidas, @{size}",
+  "Dừng lưu": "Parar de salvar",
 };
 
 export default labTexts;

@@ -151,6 +151,8 @@ const labTexts: LabTexts = {
     "只有在你一開始選到山羊時，主持人才會提議換門：他提議了，大獎就在他唯一留著沒開的那扇門後面；他沒提議，大獎就在你的門後。所以只要他提議就換，每次都會贏。",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "只有在你一開始選到山羊時，主持人才會提議換門：他提議了，大獎就在他沒打開的@{closed}扇門中的某一扇後面，換到其中任何一扇，平均每@{closed}次能選中1次；他沒提議，大獎就在你的門後。",
+  "khoảng @{games} ván, @{size}": "約@{games}局，@{size}",
+  "Dừng lưu": "停止儲存",
 };
 
 export default labTexts;

@@ -151,6 +151,8 @@ const labTexts: LabTexts = {
     "只有在你一开始选到山羊时，主持人才会提议换门：他提议了，大奖就在他唯一留着没开的那扇门后面；他没提议，大奖就在你的门后。所以只要他提议就换，每次都会赢。",
   "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.":
     "只有在你一开始选到山羊时，主持人才会提议换门：他提议了，大奖就在他没打开的@{closed}扇门中的某一扇后面，换到其中任意一扇，平均每@{closed}次能选中1次；他没提议，大奖就在你的门后。",
+  "khoảng @{games} ván, @{size}": "约@{games}局，@{size}",
+  "Dừng lưu": "停止保存",
 };
 
 export default labTexts;
