@@ -353,7 +353,7 @@ describe("sharing and saving", () => {
     await state.saveGames();
     expect(gamesFile).toHaveBeenCalledExactlyOnceWith(setup, 4, 1_000, {
       maxBytes: 25_000_000,
-      signal: expect.any(AbortSignal),
+      signal: expect.any(AbortSignal) as AbortSignal,
     });
     const file = new Blob(["game,prize\r\n"]);
     hand({ file, games: 1_000 });
@@ -384,7 +384,7 @@ describe("sharing and saving", () => {
     await state.saveGames();
     expect(lab.runner.gamesFile).toHaveBeenCalledExactlyOnceWith(setup, 9, 2_345, {
       maxBytes: 25_000_000,
-      signal: expect.any(AbortSignal),
+      signal: expect.any(AbortSignal) as AbortSignal,
     });
     expect(saveFile).toHaveBeenCalledExactlyOnceWith(
       "caprivo-lab-games-3-doors-1-open-knows-seed-9-2345.csv",
