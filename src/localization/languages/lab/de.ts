@@ -38,7 +38,7 @@ const labTexts: LabTexts = {
   Giữ: "Behalten",
   Đổi: "Wechseln",
   "Ván được tính": "Gezählte Spiele",
-  "Số ván thắng": "Treffer",
+  "Số ván thắng": "Gewonnen",
   "Tỉ lệ thắng (khoảng tin cậy 95%)": "Gewinnquote (95-%-Intervall)",
   "Chính xác": "Exakt",
   "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.":
@@ -64,7 +64,7 @@ const labTexts: LabTexts = {
   "Khoảng tin cậy 95%": "95-%-Intervall",
   "Xem biểu đồ dạng bảng": "Diagramm als Tabelle",
   "Vì sao?": "Warum?",
-  "Cây xác suất": "Wahrscheinlichkeitsbaum",
+  "Cây xác suất": "Baumdiagramm",
   "Bạn chọn trúng phần thưởng": "Deine Wahl: der Hauptgewinn",
   "Bạn chọn phải dê": "Deine Wahl: eine Ziege",
   "MC mở 1 cửa có dê": "Der Moderator öffnet 1 Ziegentür",
