@@ -94,7 +94,7 @@ const traditionalChinese: LanguagePack = {
     "Quảng cáo thử nghiệm": "測試廣告",
     "Quảng cáo giúp Caprivo miễn phí": "廣告讓Caprivo維持免費",
     "Đóng quảng cáo": "關閉廣告",
-    "Quảng cáo trong Caprivo": "Caprivo的廣告",
+    "Quảng cáo trong Caprivo": "Caprivo 的廣告",
     "Hiện tại Caprivo chỉ hiển thị quảng cáo thử nghiệm.": "Caprivo目前只會顯示測試廣告。",
     "Bạn có muốn quảng cáo được cá nhân hoá cho bạn không?": "要為你顯示個人化廣告嗎？",
     "Cho phép": "允許",
