@@ -57,7 +57,7 @@ try {
    * A fresh page at `address`, made ready by `prepare` at full speed; then, on a CPU slowed four
    * times, the tap on `selector`: gives the longest task of the two seconds after it, 0 for none.
    */
-  async function longestTaskOf(address, prepare, selector) {
+  async function longestTaskOf(address, prepare, selector, shown) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
@@ -75,6 +75,8 @@ try {
     await page.evaluate(watchTasks);
     await touch(page, cdp, selector);
     await page.waitForTimeout(2000);
+    // What the tap opens has opened: the figure is of that.
+    await page.locator(shown).first().waitFor({ timeout: 10_000 });
     const tasks = await page.evaluate(() => window.openBench);
     await context.close();
     return Math.max(0, ...tasks);
@@ -83,6 +85,7 @@ try {
   /** The home menu, once the splash has run out. */
   const home = async (page) => {
     await page.locator("#home-lab").waitFor({ timeout: 20_000 });
+    await page.locator("#splash").waitFor({ state: "detached", timeout: 20_000 });
   };
   /** The Lab with a run of a thousand games ended. */
   const labRun = async (page, cdp) => {
@@ -104,22 +107,34 @@ try {
 
   const lab = "#lab?doors=3&open=1&host=knows&games=1000&seed=1";
   const openings = [
-    ["the game (PLAY NOW)", "", home, "#home-play"],
-    ["the simulation", "", home, "#home-simulation"],
-    ["the explanation", "", home, "#home-explanation"],
-    ["the Lab, first opening", "", home, "#home-lab"],
-    ["Why?, after a run", lab, labRun, "#lab-why"],
-    ["the games list, after a run", lab, labRun, ".lab-games summary"],
-    ["a change of language, from the Lab", lab, languages, 'dialog button:has-text("Tiếng Việt")'],
+    ["the game (PLAY NOW)", "", home, "#home-play", ".main-page:not(:has(.home-layer)) .door-card"],
+    [
+      "the simulation",
+      "",
+      home,
+      "#home-simulation",
+      ".main-page:not(:has(.home-layer)) .simulation-controls",
+    ],
+    ["the explanation", "", home, "#home-explanation", ".explanation-screen"],
+    ["the Lab, first opening", "", home, "#home-lab", ".lab-screen #lab-run"],
+    ["Why?, after a run", lab, labRun, "#lab-why", ".lab-tree"],
+    ["the games list, after a run", lab, labRun, ".lab-games summary", ".lab-game"],
+    [
+      "a change of language, from the Lab",
+      lab,
+      languages,
+      'dialog button:has-text("Tiếng Việt")',
+      'html[lang="vi"] .lab-screen',
+    ],
   ];
   const ms = (value) => (value === 0 ? "none" : `${value.toFixed(0)} ms`);
   const rows = [];
   const only = process.env.OPEN_BENCH?.split(",");
-  for (const [name, address, prepare, selector] of openings) {
+  for (const [name, address, prepare, selector, shown] of openings) {
     if (only && !only.some((part) => name.includes(part))) continue;
     const results = [];
     for (let run = 0; run < runs; run++)
-      results.push(await longestTaskOf(address, prepare, selector));
+      results.push(await longestTaskOf(address, prepare, selector, shown));
     const sorted = [...results].sort((a, b) => a - b);
     rows.push([name, `${ms(sorted[Math.floor(runs / 2)])} (${ms(sorted.at(-1))})`]);
   }

@@ -4,9 +4,10 @@ import { showTrackingNoticeDialog } from "../ads/TrackingNotice";
 import { OneShotSignal } from "../core/oneShotSignal";
 import { debugLog } from "../core/debugLog";
 import { goatPictures, logoPicture, doorPicture, prizePictures } from "../game/gameModel";
-import { startLanguage } from "../localization/languageCodes";
+import { languageTag, startLanguage } from "../localization/languageCodes";
 import { Lexicora } from "../localization/lexicora";
 import { translationSources } from "../localization/languagePacks";
+import { prepareNumberFormats } from "../localization/numberFormat";
 import { startBackgroundMusic } from "../music/backgroundMusic";
 import { platform } from "../platform/platform";
 import type { CloudCoreConfig } from "../platform/services";
@@ -77,6 +78,11 @@ async function precacheImages(): Promise<void> {
  */
 export async function postStart(context?: NoticeContext): Promise<void> {
   await startupDone.wait();
+  // The current language's numbers first, then every other one the player may choose.
+  const current = Lexicora.instance.currentCode;
+  prepareNumberFormats(
+    [...(current ? [current] : []), ...Lexicora.instance.languages].map(languageTag),
+  );
   Adverra.instance.presentNotice = showTrackingNoticeDialog;
   await Promise.all([precacheImages(), setUpAds(context, RemoteSettings.instance)]);
   await checkForNewVersion();

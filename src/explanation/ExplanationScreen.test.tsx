@@ -59,6 +59,8 @@ describe("the explanation screen", () => {
     ["the home button", () => tap("Home menu"), true],
   ])("closes by %s, taking its history entry with it", async (_, leave, showsHome) => {
     await open();
+    // The title takes the keyboard in the frame that first draws the screen.
+    await advance(16);
     expect(document.activeElement).toBe(title());
     expect(platform.screenHistory.depth).toBe(1);
 

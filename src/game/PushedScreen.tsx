@@ -23,7 +23,16 @@ interface PushedScreenProps {
 export function PushedScreen({ name, title, onHome, onSettings, body }: PushedScreenProps) {
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    root.current?.querySelector<HTMLElement>(`#${name}-title`)?.focus();
+    // In the frame that first draws the screen, whose styles and layout the title's focus then
+    // works out once, and not in the task that built it as well; without a scroll into view.
+    // Unless the keyboard has gone into the screen meanwhile.
+    const frame = requestAnimationFrame(() => {
+      const screen = root.current;
+      const active = document.activeElement;
+      if (screen === null || (active !== null && screen.contains(active))) return;
+      screen.querySelector<HTMLElement>(`#${name}-title`)?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [name]);
   return (
     <div ref={root} className={`pushed-screen ${name}-screen`}>

@@ -148,6 +148,8 @@ describe("the Lab's chart", () => {
       setup,
     );
     render(<LabScreen state={state} onSettings={() => undefined} />);
+    // The chart is drawn in a task of its own, after the set-up and the results.
+    await vi.waitFor(() => expect(document.querySelector(".lab-chart")).not.toBeNull());
     const rateMarks = () =>
       [...document.querySelectorAll(".lab-chart-tick")].slice(0, 5).map((mark) => mark.textContent);
     const whole = ["0%", "25%", "50%", "75%", "100%"];

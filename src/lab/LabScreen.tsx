@@ -10,7 +10,7 @@
  * The files here, above them all, hold the screen and its views, its state, route and link.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { PushedScreen, useKeyboardBackToGame } from "../game/PushedScreen";
 import { translate } from "../localization/lexicora";
 import { formatWholePercent } from "../localization/numberFormat";
@@ -121,6 +121,52 @@ function LabBody({ scrolled, children }: { scrolled: { current: number }; childr
   );
 }
 
+/** The parts the Lab's body is drawn in, one after another. */
+const sectionCount = 3;
+
+/**
+ * How many of the parts of a screen are drawn: the first at once, each next one in a task of its
+ * own right after the one before, so that no task builds the whole screen on a slow phone.
+ */
+function useSections(count: number): number {
+  const [shown, setShown] = useState(1);
+  useLayoutEffect(() => {
+    if (shown >= count) return;
+    const next = new MessageChannel();
+    next.port1.onmessage = () => setShown((drawn) => Math.min(count, drawn + 1));
+    next.port2.postMessage(null);
+    return () => next.port1.close();
+  }, [shown, count]);
+  return shown;
+}
+
+/**
+ * The Lab's sections: the set-up and what it does first, then the results, the tree and the
+ * games, then the chart, each part drawn in a task of its own (and again after a change of
+ * language, which builds them anew).
+ */
+function LabSections({ state }: StateProps) {
+  const shown = useSections(sectionCount);
+  return (
+    <>
+      <div className="lab-column">
+        <LabSetupForm state={state} />
+        <LabActions state={state} />
+        <LabProgress state={state} />
+        {shown >= 2 && (
+          <>
+            <LabResults state={state} />
+            <LabWhy setup={state} />
+            <LabGames state={state} />
+          </>
+        )}
+      </div>
+      <div className="lab-column">{shown >= 3 && <Chart state={state} />}</div>
+      <Announcer state={state} />
+    </>
+  );
+}
+
 /**
  * The Lab, over the game screen: batches of up to ten million games of any number of doors and
  * four kinds of host, run in a worker, with their rates, the exact chances and the chart of
@@ -138,18 +184,7 @@ export function LabScreen({ state, onSettings }: StateProps & { onSettings: () =
       onSettings={onSettings}
       body={() => (
         <LabBody scrolled={scrolled}>
-          <div className="lab-column">
-            <LabSetupForm state={state} />
-            <LabActions state={state} />
-            <LabProgress state={state} />
-            <LabResults state={state} />
-            <LabWhy setup={state} />
-            <LabGames state={state} />
-          </div>
-          <div className="lab-column">
-            <Chart state={state} />
-          </div>
-          <Announcer state={state} />
+          <LabSections state={state} />
         </LabBody>
       )}
     />

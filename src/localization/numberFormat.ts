@@ -99,3 +99,27 @@ export function formatMegabytes(bytes: number): string {
     bytes / 1_000_000,
   );
 }
+
+/**
+ * Makes the number formats of the languages given (BCP 47 tags) ready, one language an idle
+ * moment: a language's first format costs a long task on a slow phone (its data is read then),
+ * which would otherwise fall in the tap that first shows a number in it.
+ */
+export function prepareNumberFormats(tags: readonly string[]): void {
+  const idle =
+    typeof requestIdleCallback === "function"
+      ? (step: () => void) => requestIdleCallback(step, { timeout: 5000 })
+      : (step: () => void) => setTimeout(step, 200);
+  const [tag, ...rest] = tags;
+  if (tag === undefined) return;
+  idle(() => {
+    for (const [key, options] of [
+      ["count", { maximumFractionDigits: 0 }],
+      ["percent", { style: "percent", minimumFractionDigits: 1, maximumFractionDigits: 1 }],
+    ] as const) {
+      const id = `${tag} ${key}`;
+      if (!formats.has(id)) formats.set(id, new Intl.NumberFormat(tag, options));
+    }
+    prepareNumberFormats(rest);
+  });
+}
