@@ -87,6 +87,8 @@ export class Lexicora {
   private readonly sources = new Map<LanguageCode, TranslationSource>();
   /** The latest change asked for: a change that finishes loading after a later one is dropped. */
   private changeRequest = 0;
+  /** The latest change being shown: the scopes of one before it are not built again. */
+  private applying = 0;
   readonly dataOverrides = new Map<LanguageCode, TranslationMap>();
   /** The texts of the parts of the app that load later (the Lab), each fetched per language. */
   private readonly parts: ((code: LanguageCode) => Promise<TranslationMap>)[] = [];
@@ -223,29 +225,23 @@ export class Lexicora {
       debugLog(tag, "Does not allow using initial code => Cannot change language.");
       return Promise.resolve();
     }
-    if (this.data.has(code)) {
-      this.apply(code);
-      return Promise.resolve();
-    }
+    if (this.data.has(code)) return this.apply(code);
     return this.load(code).then((texts) => {
       if (texts === undefined) {
         debugLog(tag, "Does not allow using initial code => Cannot change language.");
       } else if (request !== this.changeRequest) {
         debugLog(tag, `A later change replaced the change to ${String(code)}`);
       } else {
-        this.apply(code);
+        return this.apply(code);
       }
     });
   }
 
-  private apply(code: LanguageCode): void {
+  private apply(code: LanguageCode): Promise<void> {
     debugLog(tag, `Set currentCode to ${String(code)}`);
     this.currentCode = code;
     this.applyDocumentLanguage();
     debugLog(tag, `Change language to ${String(code)} for ${this.states.length} states`);
-    for (const state of [...this.states]) {
-      if (state.isMounted) state.rebuild();
-    }
     if (this.autoSave) {
       debugLog(tag, `Save this ${String(code)} to local memory`);
       this.preferences()
@@ -254,7 +250,28 @@ export class Lexicora {
           debugLog(tag, `The language choice was not stored (${String(error)})`),
         );
     }
-    debugLog(tag, "Changing completed!");
+    // Each outermost scope is built again in a task of its own, the layer on top first, so that
+    // no task builds every screen anew on a slow phone; a later change takes over.
+    const applying = ++this.applying;
+    const states = [...this.states].reverse();
+    return new Promise((resolve) => {
+      const next = () => {
+        const state = states.shift();
+        if (state?.isMounted) state.rebuild();
+        if (states.length === 0 || applying !== this.applying) {
+          debugLog(tag, "Changing completed!");
+          resolve();
+          return;
+        }
+        const soon = new MessageChannel();
+        soon.port1.onmessage = () => {
+          soon.port1.close();
+          next();
+        };
+        soon.port2.postMessage(null);
+      };
+      next();
+    });
   }
 
   /** A scope was placed on screen; `root` is the outermost scope around it, if any. */

@@ -95,16 +95,26 @@ function layout(tree: OddsTree) {
 function useFittedTexts() {
   const drawing = useRef<SVGSVGElement>(null);
   useLayoutEffect(() => {
-    for (const label of drawing.current?.querySelectorAll<SVGTextElement>("text[data-fit]") ?? []) {
-      label.removeAttribute("textLength");
-      label.removeAttribute("lengthAdjust");
-      if (typeof label.getComputedTextLength !== "function") continue;
-      const room = Number(label.dataset.fit);
-      if (label.getComputedTextLength() > room) {
-        label.setAttribute("textLength", String(room));
+    // Measured in the frame that draws them, which lays them out anyway, not in the task that
+    // built the tree as well.
+    const frame = requestAnimationFrame(() => {
+      const labels = drawing.current?.querySelectorAll<SVGTextElement>("text[data-fit]") ?? [];
+      for (const label of labels) {
+        label.removeAttribute("textLength");
+        label.removeAttribute("lengthAdjust");
+      }
+      // Every length read before any is set: one layout for them all.
+      const long = [...labels].filter(
+        (label) =>
+          typeof label.getComputedTextLength === "function" &&
+          label.getComputedTextLength() > Number(label.dataset.fit),
+      );
+      for (const label of long) {
+        label.setAttribute("textLength", String(label.dataset.fit));
         label.setAttribute("lengthAdjust", "spacingAndGlyphs");
       }
-    }
+    });
+    return () => cancelAnimationFrame(frame);
   });
   return drawing;
 }
