@@ -248,7 +248,7 @@ export default defineConfig(({ command, mode }) => {
             "registerSW.js",
             "static/**/*.{js,css,svg}",
             "static/favicon-*.png",
-            "assets/**/*.png",
+            "assets/**/*.webp",
           ],
           // Content-hashed files are taken from the browser's cache, not fetched once more.
           dontCacheBustURLsMatching: hashedFile,

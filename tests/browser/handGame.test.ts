@@ -455,7 +455,7 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     expect(pictures).toHaveLength(doors);
     expect(new Set(pictures).size).toBe(1);
     const address = /^url\("(.+)"\)$/.exec(pictures[0] ?? "")?.[1] ?? "";
-    expect(address).toMatch(/\/assets\/images\/door-[\w-]{8}\.png$/);
+    expect(address).toMatch(/\/assets\/images\/door-[\w-]{8}\.webp$/);
     const width = await page.evaluate(async (source) => {
       const picture = new Image();
       picture.src = source;

@@ -51,7 +51,7 @@ describe.skipIf(!hasBrowser)("the installed app", () => {
       // A hashed file is taken from the browser's cache; the others are checked again.
       expect([url, revision === "null"]).toEqual([url, hashed]);
     }
-    expect(names.filter((url) => url.startsWith("assets/") && url.endsWith(".png"))).toHaveLength(
+    expect(names.filter((url) => url.startsWith("assets/") && url.endsWith(".webp"))).toHaveLength(
       13,
     );
     expect(names.some((url) => /\.mp3$|^icons\/|^screenshots\//.test(url))).toBe(false);
