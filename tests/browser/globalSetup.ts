@@ -18,9 +18,9 @@ declare module "vitest" {
 }
 
 const root = resolve(import.meta.dirname, "../..");
-const dist = join(root, "dist");
+export const dist = join(root, "dist");
 const olderDist = join(root, "node_modules", ".tmp", "dist-older");
-const noAdsDist = join(root, "node_modules", ".tmp", "dist-no-ads");
+export const noAdsDist = join(root, "node_modules", ".tmp", "dist-no-ads");
 
 /** The older build's settings: tests answer for the settings address themselves. */
 export const olderBuild = {
