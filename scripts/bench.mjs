@@ -691,7 +691,7 @@ if (executablePath) {
     const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
     const visit = visits.sort((a, b) => a.bytes - b.bytes)[1];
     rows.push([
-      "first visit, no tap, page and service worker (throttled, middle of 3; at most 350)",
+      "first visit, no tap, page and service worker (throttled, middle of 3; at most 280)",
       `${kB(visit.bytes)} in ${visit.requests.length} answers`,
     ]);
     rows.push([
