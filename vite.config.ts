@@ -185,7 +185,7 @@ export default defineConfig(({ command, mode }) => {
         env.VITE_ANDROID_CERT_FINGERPRINTS ?? "",
       ),
       VitePWA({
-        // A new version waits for the next start; see `workbox` below.
+        // A new version waits for the next start; see `src/platform/sw.ts`.
         registerType: "prompt",
         injectRegister: "script-defer",
         includeManifestIcons: false,
@@ -238,26 +238,34 @@ export default defineConfig(({ command, mode }) => {
             },
           ],
         },
-        workbox: {
-          // The offline install: the page, its scripts, styles and pictures. The music stays out
-          // (the player keeps each track from the one download that plays it), and so do the
-          // install icons and screenshots.
+        // The offline install: the page, its scripts, styles and pictures. The music stays out
+        // (the player keeps each track from the one download that plays it), and so do the
+        // install icons and screenshots. See `src/platform/sw.ts`.
+        strategies: "injectManifest",
+        srcDir: "src/platform",
+        filename: "sw.ts",
+        injectManifest: {
           globPatterns: [
             "index.html",
             "privacy.html",
             "registerSW.js",
             "static/**/*.{js,css,svg}",
             "static/favicon-*.png",
-            "assets/**/*.png",
+            "assets/**/*.webp",
           ],
           // Content-hashed files are taken from the browser's cache, not fetched once more.
           dontCacheBustURLsMatching: hashedFile,
-          navigateFallback: "index.html",
-          navigateFallbackDenylist: [/^\/\.well-known\//],
-          // The first install takes the page that installed it at once, so that it plays
-          // offline without a reload; a later version waits until the app is next started.
-          clientsClaim: true,
-          skipWaiting: false,
+          // The page is kept under the address the browser fetched it by, so that the install
+          // finds it in the browser's cache.
+          manifestTransforms: [
+            (entries) => ({
+              manifest: entries.map((entry) =>
+                entry.url === "index.html" ? { ...entry, url: "/" } : entry,
+              ),
+              warnings: [],
+            }),
+          ],
+          rollupFormat: "iife",
         },
       }),
     ],

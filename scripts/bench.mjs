@@ -59,7 +59,7 @@ rows.push([
   kilobytes([...startScripts, largestLanguage], gzip),
 ]);
 rows.push(["page CSS (gzip)", kilobytes(files(join(dist, "static"), ".css"), gzip)]);
-rows.push(["pictures", kilobytes(files(join(dist, "assets"), ".png"), (f) => statSync(f).size)]);
+rows.push(["pictures", kilobytes(files(join(dist, "assets"), ".webp"), (f) => statSync(f).size)]);
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -69,6 +69,7 @@ const types = {
   ".webmanifest": "application/manifest+json",
   ".svg": "image/svg+xml",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".jpg": "image/jpeg",
   ".mp3": "audio/mpeg",
 };
@@ -690,7 +691,7 @@ if (executablePath) {
     const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
     const visit = visits.sort((a, b) => a.bytes - b.bytes)[1];
     rows.push([
-      "first visit, no tap, page and service worker (throttled, middle of 3; at most 350)",
+      "first visit, no tap, page and service worker (throttled, middle of 3; at most 280)",
       `${kB(visit.bytes)} in ${visit.requests.length} answers`,
     ]);
     rows.push([

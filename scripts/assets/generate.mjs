@@ -1,6 +1,7 @@
 // Builds the game's pictures (prizes, goats, the door, the logo and the app
-// icons) from openly licensed emoji art packages and hand-written SVG, and
-// rasterises them with resvg. Run with `npm run assets`; see CREDITS.md.
+// icons) from openly licensed emoji art packages and hand-written SVG,
+// rasterises them with resvg and writes the game's pictures as WebP, the icons
+// as PNG. Run with `npm run assets`; see CREDITS.md.
 //
 // The prize, goat, door and logo pictures share a size budget; the script
 // exits non-zero when they go over it.
@@ -10,6 +11,7 @@ import { createRequire } from "node:module";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import sharp from "sharp";
 
 const require = createRequire(import.meta.url);
 const UPNG = require("upng-js");
@@ -172,27 +174,27 @@ const FLUENT = "fluent-emoji";
 /** The prize pictures: motorbikes for the "moto" files, cars for the rest. */
 const PRIZES = [
   {
-    file: "images/cars/1-moto-png-image-motorcycle-png-picture-download.png",
+    file: "images/cars/1-moto-png-image-motorcycle-png-picture-download.webp",
     ref: { set: NOTO, name: "motorcycle" },
   },
   {
-    file: "images/cars/3-2-car-free-download-png.png",
+    file: "images/cars/3-2-car-free-download-png.webp",
     ref: { set: NOTO, name: "automobile" },
   },
   {
-    file: "images/cars/4-2-car-png-hd.png",
+    file: "images/cars/4-2-car-png-hd.webp",
     ref: { set: FLUENT_FLAT, name: "sport-utility-vehicle" },
   },
   {
-    file: "images/cars/4-moto-png-image-motorcycle-png.png",
+    file: "images/cars/4-moto-png-image-motorcycle-png.webp",
     ref: { set: TWEMOJI, name: "motorcycle" },
   },
   {
-    file: "images/cars/7-2-car-free-png-image.png",
+    file: "images/cars/7-2-car-free-png-image.webp",
     ref: { set: TWEMOJI, name: "racing-car" },
   },
   {
-    file: "images/cars/9-2-car-high-quality-png.png",
+    file: "images/cars/9-2-car-high-quality-png.webp",
     ref: { set: NOTO, name: "racing-car" },
   },
 ];
@@ -233,19 +235,19 @@ const DARK_GOAT_COLOURS = {
 
 const GOATS = [
   {
-    file: "images/goats/6-2-goat-png-pic.png",
+    file: "images/goats/6-2-goat-png-pic.webp",
     ref: { set: NOTO, name: "goat" },
   },
   {
-    file: "images/goats/99589-goat-free-download-image.png",
+    file: "images/goats/99589-goat-free-download-image.webp",
     ref: { set: TWEMOJI, name: "goat" },
   },
   {
-    file: "images/goats/99618-goat-png-download-free.png",
+    file: "images/goats/99618-goat-png-download-free.webp",
     ref: { set: FLUENT_FLAT, name: "goat" },
   },
   {
-    file: "images/goats/100047-white-goat-png-download-free.png",
+    file: "images/goats/100047-white-goat-png-download-free.webp",
     ref: { set: FLUENT_FLAT, name: "goat" },
     options: {
       flip: true,
@@ -254,7 +256,7 @@ const GOATS = [
     },
   },
   {
-    file: "images/goats/8-2-goat-png.png",
+    file: "images/goats/8-2-goat-png.webp",
     ref: { set: FLUENT, name: "goat" },
     options: {
       flip: true,
@@ -498,38 +500,66 @@ function rasterise(svg, width) {
 }
 
 /**
- * Encodes RGBA pixels as PNG. Lossless by default (the smaller of resvg's own
- * encoding and UPNG's); with `colours`, a palette of that many colours, which
- * is several times smaller and looks the same for flat art.
+ * The picture's pixels with their colours divided by their alpha: resvg gives
+ * them premultiplied, and both encoders take them straight.
  */
-function encodePng(image, colours = 0) {
-  const { pixels, width, height } = image;
+function straightPixels({ pixels, width, height }) {
+  const straight = Buffer.from(pixels);
+  for (let i = 0; i < straight.length; i += 4) {
+    const alpha = straight[i + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++)
+      straight[c] = Math.min(255, Math.round((straight[c] * 255) / alpha));
+  }
+  return { pixels: straight, width, height };
+}
+
+/**
+ * Encodes RGBA pixels as PNG, as a palette of that many colours (several times
+ * smaller than full colour, and alike for flat art); for the icons.
+ */
+function encodePng(image, colours) {
+  const { pixels, width, height } = straightPixels(image);
   const rgba = pixels.buffer.slice(pixels.byteOffset, pixels.byteOffset + pixels.byteLength);
-  const upng = Buffer.from(UPNG.encode([rgba], width, height, colours));
-  if (colours) return upng;
-  const own = image.asPng();
-  return own.length <= upng.length ? own : upng;
+  return Buffer.from(UPNG.encode([rgba], width, height, colours));
+}
+
+/** The lossy WebP quality, chosen by eye at 3x on a phone against lossless pictures. */
+const WEBP_QUALITY = 82;
+
+/**
+ * Encodes RGBA pixels as WebP: the smaller of lossless (flat art, exact) and
+ * lossy colour over a lossless alpha (gradients), so the edges stay clean.
+ */
+async function encodeWebp(image) {
+  const { pixels, width, height } = straightPixels(image);
+  const input = () => sharp(pixels, { raw: { width, height, channels: 4 } });
+  const [lossless, lossy] = await Promise.all([
+    input().webp({ lossless: true, effort: 6 }).toBuffer(),
+    input().webp({ quality: WEBP_QUALITY, alphaQuality: 100, effort: 6 }).toBuffer(),
+  ]);
+  return lossless.length <= lossy.length ? lossless : lossy;
 }
 
 const written = [];
 
-function write(relPath, png, budgeted, folder = PUBLIC) {
+function write(relPath, bytes, budgeted, folder = PUBLIC) {
   const abs = join(folder, relPath);
   mkdirSync(dirname(abs), { recursive: true });
-  writeFileSync(abs, png);
-  written.push({ path: relative(ROOT, abs), bytes: png.length, budgeted });
+  writeFileSync(abs, bytes);
+  written.push({ path: relative(ROOT, abs), bytes: bytes.length, budgeted });
 }
 
-function build() {
+async function build() {
   for (const { file, ref, options } of [...PRIZES, ...GOATS]) {
     const image = rasterise(pictureSvg(ref, options), PICTURE_PX);
-    write(file, encodePng(image), true, SOURCE_ASSETS);
+    write(file, await encodeWebp(image), true, SOURCE_ASSETS);
   }
 
-  write("images/door.png", encodePng(rasterise(doorSvg(), 420)), true, SOURCE_ASSETS);
+  write("images/door.webp", await encodeWebp(rasterise(doorSvg(), 420)), true, SOURCE_ASSETS);
 
   const logo = logoSvg(540);
-  write("logo/logo.trans.png", encodePng(rasterise(logo, 540)), true, SOURCE_ASSETS);
+  write("logo/logo.trans.webp", await encodeWebp(rasterise(logo, 540)), true, SOURCE_ASSETS);
   // The splash draws the logo from its SVG, inlined in the page, before any other request.
   const compact = logo.replace(/>\s+</g, "><").replace(/\s+/g, " ");
   writeFileSync(join(ROOT, "src", "app", "splashLogo.svg"), `${compact}\n`);
@@ -563,4 +593,4 @@ function build() {
   }
 }
 
-build();
+await build();

@@ -64,8 +64,8 @@ describe("start-up", () => {
     await runStartup();
     await done;
     expect(platform.precached.slice(0, 2).map((url) => url.replace(/^.*\/assets\//, ""))).toEqual([
-      "logo/logo.trans.png",
-      "images/door.png",
+      "logo/logo.trans.webp",
+      "images/door.webp",
     ]);
     expect(platform.precached).toHaveLength(13);
   });

@@ -71,7 +71,7 @@ export function createChatEntry(side: ChatSide, key: string, params: ChatParams 
 }
 
 /** The game's pictures, by their paths under `assets/`, at the addresses the build gives them. */
-const pictureUrls = import.meta.glob<string>("../assets/**/*.png", {
+const pictureUrls = import.meta.glob<string>("../assets/**/*.webp", {
   eager: true,
   query: "?url",
   import: "default",
@@ -90,21 +90,21 @@ const pictures = ([first, ...rest]: Pictures): Pictures => [picture(first), ...r
 
 /** The prize pictures, in the order of the random choice. */
 export const prizePictures = pictures([
-  "images/cars/1-moto-png-image-motorcycle-png-picture-download.png",
-  "images/cars/3-2-car-free-download-png.png",
-  "images/cars/4-2-car-png-hd.png",
-  "images/cars/4-moto-png-image-motorcycle-png.png",
-  "images/cars/7-2-car-free-png-image.png",
-  "images/cars/9-2-car-high-quality-png.png",
+  "images/cars/1-moto-png-image-motorcycle-png-picture-download.webp",
+  "images/cars/3-2-car-free-download-png.webp",
+  "images/cars/4-2-car-png-hd.webp",
+  "images/cars/4-moto-png-image-motorcycle-png.webp",
+  "images/cars/7-2-car-free-png-image.webp",
+  "images/cars/9-2-car-high-quality-png.webp",
 ]);
 
 /** The goat pictures, in the order of the random choice. */
 export const goatPictures = pictures([
-  "images/goats/6-2-goat-png-pic.png",
-  "images/goats/99589-goat-free-download-image.png",
-  "images/goats/99618-goat-png-download-free.png",
-  "images/goats/100047-white-goat-png-download-free.png",
-  "images/goats/8-2-goat-png.png",
+  "images/goats/6-2-goat-png-pic.webp",
+  "images/goats/99589-goat-free-download-image.webp",
+  "images/goats/99618-goat-png-download-free.webp",
+  "images/goats/100047-white-goat-png-download-free.webp",
+  "images/goats/8-2-goat-png.webp",
 ]);
 
 /** What a picture behind a door shows. */
@@ -115,8 +115,8 @@ export function pictureSubject(picture: string): PictureSubject {
   return picture.includes("-moto-") ? "motorbike" : "car";
 }
 
-export const doorPicture = picture("images/door.png");
-export const logoPicture = picture("logo/logo.trans.png");
+export const doorPicture = picture("images/door.webp");
+export const logoPicture = picture("logo/logo.trans.webp");
 
 /** The whole chat, oldest first. */
 export const chatEntries = observable.array<ChatEntry>([], { deep: false });

@@ -42,12 +42,14 @@ describe("the production build", () => {
     expect(page.indexOf('rel="stylesheet"')).toBeGreaterThan(page.indexOf('id="splash"'));
   });
 
-  it("keeps the pictures under 600 KB together", () => {
+  it("keeps the pictures under 600 KB together, all WebP", () => {
     const assets = join(dist, "assets");
-    const pictures = readdirSync(assets, { recursive: true, encoding: "utf8" }).filter((name) =>
-      name.endsWith(".png"),
+    const files = readdirSync(assets, { recursive: true, encoding: "utf8" }).filter((name) =>
+      /\.\w+$/.test(name),
     );
+    const pictures = files.filter((name) => name.endsWith(".webp"));
     expect(pictures).toHaveLength(13);
+    expect(files.filter((name) => /\.(png|jpe?g|gif)$/.test(name))).toEqual([]);
     const total = pictures.reduce((sum, name) => sum + readFileSync(join(assets, name)).length, 0);
     expect(total).toBeLessThan(600 * 1024);
   });

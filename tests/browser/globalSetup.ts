@@ -18,9 +18,9 @@ declare module "vitest" {
 }
 
 const root = resolve(import.meta.dirname, "../..");
-const dist = join(root, "dist");
+export const dist = join(root, "dist");
 const olderDist = join(root, "node_modules", ".tmp", "dist-older");
-const noAdsDist = join(root, "node_modules", ".tmp", "dist-no-ads");
+export const noAdsDist = join(root, "node_modules", ".tmp", "dist-no-ads");
 
 /** The older build's settings: tests answer for the settings address themselves. */
 export const olderBuild = {
@@ -35,6 +35,7 @@ const types: Record<string, string> = {
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".png": "image/png",
+  ".webp": "image/webp",
   ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
   ".mp3": "audio/mpeg",

@@ -447,6 +447,26 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     expect(await layoutOf(10, 8, code)).toEqual([]);
   });
 
+  it.each([3, 10])("draw the game's door on each of %i cards", async (doors) => {
+    const page = await openPage(await openContext());
+    await openLab(page, doors, doors - 2, "knows");
+    await playByHand(page);
+    const pictures = await page
+      .locator(".door-grid-cards .hand-door")
+      .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).backgroundImage));
+    expect(pictures).toHaveLength(doors);
+    expect(new Set(pictures).size).toBe(1);
+    const address = /^url\("(.+)"\)$/.exec(pictures[0] ?? "")?.[1] ?? "";
+    expect(address).toMatch(/\/assets\/images\/door-[\w-]{8}\.webp$/);
+    const width = await page.evaluate(async (source) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      return picture.naturalWidth;
+    }, address);
+    expect(width).toBe(420);
+  });
+
   it("hold their layout with 1000 doors on every phone", async () => {
     expect(await layoutOf(1000, 998)).toEqual([]);
   });

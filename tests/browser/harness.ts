@@ -109,7 +109,7 @@ export async function openContext(
     (window as unknown as { pictures: Set<string> }).pictures = loaded;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
-        if (/\/assets\/.*\.png$/.test(entry.name)) loaded.add(entry.name);
+        if (/\/assets\/.*\.webp$/.test(entry.name)) loaded.add(entry.name);
     }).observe({ type: "resource", buffered: true });
   });
   // Time stands still unless a test lets it run.

@@ -71,7 +71,7 @@ describe.skipIf(!hasBrowser)("the splash", () => {
     await page.waitForFunction(() =>
       performance
         .getEntriesByType("resource")
-        .some((entry) => /\/images\/door-[\w-]+\.png$/.test(entry.name)),
+        .some((entry) => /\/images\/door-[\w-]+\.webp$/.test(entry.name)),
     );
     // It takes the page's splash over where it stands.
     expect(
