@@ -148,7 +148,7 @@ describe("the door grid", () => {
     const named = (cell: HTMLElement) => / a goat$/.test(cell.getAttribute("aria-label") ?? "");
     await vi.waitFor(() => expect(cells.filter(named)).toHaveLength(98));
     // Every door of the wave takes its open look at once, its shut look fading from its row's
-    // moment on: row after row, the first at once, the last within a tenth and a bit of a second.
+    // moment on: row after row, the first at once, the last within a tenth of a second.
     const isOpen = (cell: HTMLElement) => cell.classList.contains("hand-door-open");
     const opened = cells.filter(isOpen);
     expect(opened).toHaveLength(98);
@@ -158,7 +158,7 @@ describe("the door grid", () => {
     expect(moments[0]).toBe(0);
     expect(moments).toEqual([...moments].sort((a, b) => a - b));
     expect(new Set(moments).size).toBe(rows.length);
-    expect(moments.at(-1)).toBeLessThanOrEqual(120);
+    expect(moments.at(-1)).toBeLessThanOrEqual(100);
     expect(opened[0]?.getAttribute("aria-label")).toMatch(/^Door \d+, a goat$/);
     expect(opened[0]?.getAttribute("aria-disabled")).toBe("true");
     expect(cells[56]?.getAttribute("aria-label")).toBe("Door 57, your door");

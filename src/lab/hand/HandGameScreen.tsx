@@ -5,7 +5,7 @@
  * and shares nothing with the batch engine: a game by hand is drawn by its own rules.
  */
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { BackIcon } from "../../core/icons";
 import { useSteadyMeaning } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
@@ -212,14 +212,26 @@ export const HandGameCover = observer(function HandGameCover({
 }) {
   const screen = shownHandGame();
   const wasOpen = useRef(false);
+  // The Lab beneath is put out of reach in a task of its own, right after the one that draws the
+  // games over it: that works out the styles of the whole Lab again, which the tap's task would
+  // otherwise pay for as well. It comes back at once.
+  const [covered, setCovered] = useState(false);
   useLayoutEffect(() => {
     const open = screen !== undefined;
     if (wasOpen.current && !open) document.getElementById("lab-hand")?.focus();
     wasOpen.current = open;
+    if (!open) {
+      setCovered(false);
+      return;
+    }
+    const soon = new MessageChannel();
+    soon.port1.onmessage = () => setCovered(true);
+    soon.port2.postMessage(null);
+    return () => soon.port1.close();
   }, [screen]);
   return (
     <>
-      <div className="hand-covered" inert={screen !== undefined}>
+      <div className="hand-covered" inert={screen !== undefined && covered}>
         {children}
       </div>
       {screen && <HandGameScreen screen={screen} />}

@@ -10,12 +10,12 @@ import { DoorLook, doorNumber, type HandGame } from "./handGameState";
 
 /**
  * A wave's rows (or cards) start one after another, `waveStepMs` apart, over at most
- * `waveSpreadMs`; each takes the animation's 0.18 s of `hand.css`, so that a wave of any size
- * has ended a third of a second after it starts. Where motion is unwelcome, they all open at
+ * `waveSpreadMs`; each takes the animation's 0.15 s of `hand.css`, so that a wave of any size
+ * has ended a quarter of a second after it starts. Where motion is unwelcome, they all open at
  * once.
  */
-const waveSpreadMs = 120;
-const waveStepMs = 12;
+const waveSpreadMs = 100;
+const waveStepMs = 10;
 
 /** The cell cannot be chosen now: added to a look as drawn. */
 const unavailable = 128;
