@@ -14,3 +14,18 @@ export function settlesWithin(task: Promise<unknown>, ms: number): Promise<boole
   });
   return Promise.race([task.then(() => true), timeUp]).finally(() => clearTimeout(timer));
 }
+
+/**
+ * Runs `run` in a task of its own right after the current one, before any timer: a piece of work
+ * that a tap sets off then does not lengthen the tap's own task, which the page answers the touch
+ * in. Returns what cancels it, if it has not run yet.
+ */
+export function inNextTask(run: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}

@@ -1,5 +1,6 @@
 /** What the Lab does with a set-up: run it, share it, save what it measured, play it by hand. */
 import { observer } from "mobx-react-lite";
+import { inNextTask } from "../core/delay";
 import { useSteadyMeaning } from "../core/tapGuard";
 import { accessibleName } from "../localization/accessibleNames";
 import { translate } from "../localization/lexicora";
@@ -19,8 +20,9 @@ function HandGameButton({ state }: StateProps) {
       id="lab-hand"
       className="menu-button lab-secondary"
       onClick={() => {
+        // The games are drawn in a task right after the tap's, which then stays short.
         const { doors, open, host } = state.setup;
-        openHandGame({ doors, open, host });
+        inNextTask(() => openHandGame({ doors, open, host }));
       }}
     >
       {translate("Tự chơi")}

@@ -6,6 +6,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { inNextTask } from "../../core/delay";
 import { BackIcon } from "../../core/icons";
 import { useSteadyMeaning } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
@@ -140,16 +141,22 @@ const HandControls = observer(function HandControls({ screen }: ScreenProps) {
 export function HandGameScreen({ screen }: ScreenProps) {
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // In the frame that first draws the screen, whose styles and layout the title's focus then
-    // works out once, and not at the tap as well; without a scroll into view. Unless the keyboard
-    // has gone into the screen meanwhile.
+    // Right after the frame that first draws the screen, whose styles and layout are then worked
+    // out: a focus before it would work them out there and then, and the frame again for the
+    // doors. Without a scroll into view; unless the keyboard has gone into the screen meanwhile.
+    let cancel = () => {};
     const frame = requestAnimationFrame(() => {
-      const screen = root.current;
-      const active = document.activeElement;
-      if (screen === null || (active !== null && screen.contains(active))) return;
-      screen.querySelector<HTMLElement>("#hand-title")?.focus({ preventScroll: true });
+      cancel = inNextTask(() => {
+        const screen = root.current;
+        const active = document.activeElement;
+        if (screen === null || (active !== null && screen.contains(active))) return;
+        screen.querySelector<HTMLElement>("#hand-title")?.focus({ preventScroll: true });
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
   }, []);
   // Escape closes the games by hand, as it closes every layer, wherever the keyboard is; the Lab
   // beneath stays as it was.
@@ -212,9 +219,9 @@ export const HandGameCover = observer(function HandGameCover({
 }) {
   const screen = shownHandGame();
   const wasOpen = useRef(false);
-  // The Lab beneath is put out of reach in a task of its own, right after the one that draws the
-  // games over it: that works out the styles of the whole Lab again, which the tap's task would
-  // otherwise pay for as well. It comes back at once.
+  // The Lab beneath is put out of reach once the games over it have been drawn, in a task of its
+  // own after that frame: that works out the styles and the layout of the whole Lab again, which
+  // the frame that first draws the games would otherwise pay for as well. It comes back at once.
   const [covered, setCovered] = useState(false);
   useLayoutEffect(() => {
     const open = screen !== undefined;
@@ -224,10 +231,14 @@ export const HandGameCover = observer(function HandGameCover({
       setCovered(false);
       return;
     }
-    const soon = new MessageChannel();
-    soon.port1.onmessage = () => setCovered(true);
-    soon.port2.postMessage(null);
-    return () => soon.port1.close();
+    let cancel = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancel = inNextTask(() => setCovered(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
   }, [screen]);
   return (
     <>

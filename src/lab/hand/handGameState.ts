@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
+import { inNextTask } from "../../core/delay";
 import type { RandomSource } from "../../core/random";
 import { goatPictures, prizePictures } from "../../game/gameModel";
 import type { TranslationKey } from "../../localization/translationData";
@@ -317,10 +318,7 @@ export class HandScreenState {
  * has moved on meanwhile.
  */
 export function confirmPickSoon(screen: HandScreenState, game: HandGame): void {
-  const soon = new MessageChannel();
-  soon.port1.onmessage = () => {
-    soon.port1.close();
+  inNextTask(() => {
     if (screen.game === game) game.confirmPick();
-  };
-  soon.port2.postMessage(null);
+  });
 }
