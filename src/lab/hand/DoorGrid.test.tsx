@@ -23,6 +23,31 @@ afterEach(() => {
   cleanup();
 });
 
+/**
+ * Keeps, for each batch of changes the page sees, the rows (of ten) whose doors took their open
+ * look in it, until stopped.
+ */
+function watchRowOpenings(grid: HTMLElement) {
+  const batches: number[][] = [];
+  const watcher = new MutationObserver((records) => {
+    const rows = new Set<number>();
+    for (const record of records) {
+      const cell = record.target as HTMLElement;
+      const opens =
+        cell.classList.contains("hand-door-open") && !record.oldValue?.includes("hand-door-open");
+      if (opens) rows.add(Math.floor(Number(cell.dataset.door) / 10));
+    }
+    if (rows.size > 0) batches.push([...rows].sort((a, b) => a - b));
+  });
+  watcher.observe(grid, { subtree: true, attributeFilter: ["class"], attributeOldValue: true });
+  return {
+    stop: () => {
+      watcher.disconnect();
+      return batches;
+    },
+  };
+}
+
 const key = (name: string, ctrlKey = false) => ({ key: name, ctrlKey, metaKey: false });
 
 describe("a key on the grid", () => {
@@ -135,6 +160,28 @@ describe("the door grid", () => {
     expect(cells.filter((cell) => cell.classList.contains("hand-door-open"))).toHaveLength(1);
   });
 
+  it("ends the host's wave at once on a tap, every door of it open", async () => {
+    const { screen, cells } = showGrid({ doors: 100, open: 98, host: "knows" });
+    await act(() => {
+      fireEvent.click(cells[56]!);
+    });
+    const grid = document.querySelector<HTMLElement>(".door-grid")!;
+    const isOpen = (cell: HTMLElement) => cell.classList.contains("hand-door-open");
+    let openAfterTap = -1;
+    // A tap as soon as the first row has opened.
+    const watcher = new MutationObserver(() => {
+      if (openAfterTap >= 0 || !cells.some(isOpen)) return;
+      fireEvent.pointerDown(grid);
+      openAfterTap = cells.filter(isOpen).length;
+    });
+    watcher.observe(grid, { subtree: true, attributeFilter: ["class"] });
+    await act(() => screen.game.confirmPick());
+    await vi.waitFor(() => expect(openAfterTap).toBeGreaterThanOrEqual(0));
+    watcher.disconnect();
+    expect(openAfterTap).toBe(98);
+    expect(grid.dataset.waveSettled).toBe("");
+  });
+
   it("draws a pick, the host's wave and the end in the doors' names", async () => {
     const { screen, cells } = showGrid({ doors: 100, open: 98, host: "knows" });
     await act(() => {
@@ -143,29 +190,35 @@ describe("the door grid", () => {
     expect(cells[56]?.getAttribute("aria-pressed")).toBe("true");
     // A small door is chosen by its tap, and picked by the button: nothing has moved yet.
     expect(screen.game.phase).toBe("pick");
+    // The move is drawn in a task of its own, right after: the doors' names at once, their looks
+    // row after row, each row at its moment in a frame of its own, the first row at once.
+    const grid = document.querySelector<HTMLElement>(".door-grid")!;
+    const rowOpenings = watchRowOpenings(grid);
     await act(() => screen.game.confirmPick());
-    // The move is drawn in a task of its own, right after: the doors' names at once.
     const named = (cell: HTMLElement) => / a goat$/.test(cell.getAttribute("aria-label") ?? "");
     await vi.waitFor(() => expect(cells.filter(named)).toHaveLength(98));
-    // Every door of the wave takes its open look at once, its shut look fading from its row's
-    // moment on: row after row, the first at once, the last within a tenth of a second.
     const isOpen = (cell: HTMLElement) => cell.classList.contains("hand-door-open");
+    await vi.waitFor(() => expect(cells.filter(isOpen)).toHaveLength(98));
+    const batches = rowOpenings.stop();
+    expect(batches[0]).toEqual([0]);
+    expect(batches.flat()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    // A row whose doors all open fades as one; the doors beside those left shut fade alone.
     const opened = cells.filter(isOpen);
-    expect(opened).toHaveLength(98);
-    expect(opened.every((cell) => cell.classList.contains("hand-door-opening"))).toBe(true);
+    const other = screen.game.switchTarget!;
+    const mixedRows = new Set([5, Math.floor(other / 10)]);
     const rows = [...document.querySelectorAll<HTMLElement>(".door-grid-row")];
-    const moments = rows.map((row) => parseFloat(row.style.getPropertyValue("--hand-wave-at")));
-    expect(moments[0]).toBe(0);
-    expect(moments).toEqual([...moments].sort((a, b) => a - b));
-    expect(new Set(moments).size).toBe(rows.length);
-    expect(moments.at(-1)).toBeLessThanOrEqual(100);
+    expect(rows.filter((row) => row.classList.contains("hand-row-opening"))).toHaveLength(
+      10 - mixedRows.size,
+    );
+    for (const cell of opened) {
+      const row = Math.floor(Number(cell.dataset.door) / 10);
+      expect(cell.classList.contains("hand-door-opening")).toBe(mixedRows.has(row));
+    }
     expect(opened[0]?.getAttribute("aria-label")).toMatch(/^Door \d+, a goat$/);
     expect(opened[0]?.getAttribute("aria-disabled")).toBe("true");
     expect(cells[56]?.getAttribute("aria-label")).toBe("Door 57, your door");
-    const other = screen.game.switchTarget!;
     expect(cells[other]?.getAttribute("aria-label")).toBe(`Door ${other + 1}, chosen to switch to`);
     // A tap ends the wave at once; a tap on an opened door changes nothing.
-    const grid = document.querySelector<HTMLElement>(".door-grid")!;
     expect(grid.dataset.waveSettled).toBeUndefined();
     await act(() => {
       fireEvent.pointerDown(opened[0]!);

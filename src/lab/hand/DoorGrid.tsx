@@ -8,7 +8,7 @@ import { useLayoutEffect, useRef } from "react";
 import { accessibleName } from "../../localization/accessibleNames";
 import { doorAfterKeyIn } from "./doorKeys";
 import { fittedDoors, gridShape, makeCells, smallestRowPx } from "./doorLayout";
-import { drawLooks, outOfViewSlice, settleWave, type Drawn } from "./doorWave";
+import { drawLooks, endWave, freshDrawing, outOfViewSlice, settleWave } from "./doorWave";
 import { confirmPickSoon, type HandGame, type HandScreenState } from "./handGameState";
 
 /**
@@ -39,11 +39,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       firstRows,
     );
     // The cells as made: each shut and free to choose.
-    const drawn: Drawn = {
-      looks: new Uint8Array(doors),
-      fresh: true,
-      opening: [],
-    };
+    const drawn = freshDrawing(doors);
     // The rows in view, as the page tells without being asked (asking would lay out the doors).
     const inView = new Set<Element>();
     const watcher =
@@ -82,7 +78,10 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     let nearFrame = 0;
     // A slice of the doors left; then the next slice a frame later.
     const drawSlice = () => {
-      const more = drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
+      // The wave's rows in view open first.
+      const more =
+        drawn.waiting.length > 0 ||
+        drawLooks(cells, drawn, screen.game, cards, () => true, false, outOfViewSlice);
       if (more && nearFrame === 0) {
         nearFrame = requestAnimationFrame(() => {
           nearFrame = 0;
@@ -153,7 +152,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
           grid.style.setProperty("--hand-prize", `url("${game.prizePicture}")`);
           // A new game's doors are all shut again: none of them opens in a wave. The doors drawn
           // as the new game has them (all of them, as made, for the first) are not written again.
-          drawn.opening = [];
+          endWave(drawn);
         }
         if (moved) {
           movePending = true;
@@ -186,9 +185,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       if (game.select(door) && cards && game.phase === "pick") confirmPickSoon(screen, game);
     };
     // A tap or a key while the host's wave is under way ends it at once: his doors show open.
-    const settle = () => {
-      if (drawn.opening.length > 0) settleWave(grid);
-    };
+    const settle = () => settleWave(grid, drawn);
     document.addEventListener("pointerdown", settle, { capture: true, passive: true });
     document.addEventListener("keydown", settle, { capture: true });
     const onFocus = (event: FocusEvent) => {
@@ -213,6 +210,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       resizes?.disconnect();
       redraw.port1.close();
       cancelAnimationFrame(nearFrame);
+      cancelAnimationFrame(drawn.waveFrame);
       grid.removeEventListener("contentvisibilityautostatechange", onSkip, { capture: true });
       document.removeEventListener("pointerdown", settle, { capture: true });
       document.removeEventListener("keydown", settle, { capture: true });

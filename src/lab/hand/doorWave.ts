@@ -9,10 +9,10 @@ import { numberMark } from "./doorLayout";
 import { DoorLook, doorNumber, type HandGame } from "./handGameState";
 
 /**
- * A wave's rows (or cards) start one after another, `waveStepMs` apart, over at most
- * `waveSpreadMs`; each takes the animation's 0.15 s of `hand.css`, so that a wave of any size
- * has ended a quarter of a second after it starts. Where motion is unwelcome, they all open at
- * once.
+ * A wave's rows (or cards) open one after another, `waveStepMs` apart, over at most
+ * `waveSpreadMs`, each in the first frame after its moment; each takes the animation's 0.15 s of
+ * `hand.css`, so that a wave of any size has ended a quarter of a second after it starts. Where
+ * motion is unwelcome, they all open at once.
  */
 const waveSpreadMs = 100;
 const waveStepMs = 10;
@@ -75,14 +75,41 @@ export interface Drawn {
   looks: Uint8Array;
   /** Nothing has been drawn over the cells as made: a first drawing moves nothing. */
   fresh: boolean;
-  opening: HTMLButtonElement[];
+  /** What shows a shut look fading now: doors, and rows whose doors all open at once. */
+  opening: HTMLElement[];
+  /** The rows (or cards) of the wave under way still to open, each at its moment. */
+  waiting: WaveStep[];
+  /** When the wave under way started, on the page's clock. */
+  waveStart: number;
+  /** The frame asked for the wave's next rows, if any. */
+  waveFrame: number;
+}
+
+/** A row (or card) of a wave: its moment after the wave's start, and what opens it. */
+interface WaveStep {
+  at: number;
+  open: () => void;
+}
+
+/** A grid's drawing before anything is drawn over its cells as made. */
+export function freshDrawing(doors: number): Drawn {
+  return {
+    looks: new Uint8Array(doors),
+    fresh: true,
+    opening: [],
+    waiting: [],
+    waveStart: 0,
+    waveFrame: 0,
+  };
 }
 
 /** The grid's attribute that ends a wave under way at once: its doors show open. */
 const settledMark = "waveSettled";
 
-/** Ends the wave under way at once, every door of it shown open (a tap, a key, a new move). */
-export function settleWave(grid: HTMLElement): void {
+/** Ends the wave under way at once, every door of it shown open (a tap, a key). */
+export function settleWave(grid: HTMLElement, drawn: Drawn): void {
+  if (drawn.opening.length === 0 && drawn.waiting.length === 0) return;
+  finishWave(drawn);
   grid.dataset[settledMark] = "";
 }
 
@@ -103,6 +130,8 @@ export function drawLooks(
   waves: boolean,
   most = Infinity,
 ): boolean {
+  // A move ends the wave before it at once: its doors are open for good.
+  if (waves) endWave(drawn);
   const looks = game.looks;
   let left = most;
   const names = new Map<number, string>();
@@ -122,7 +151,7 @@ export function drawLooks(
     const classes = doorClass(look, game.phase);
     if (opens) {
       opening.push(cell);
-      openingClasses.push(`${classes} hand-door-opening`);
+      openingClasses.push(classes);
     } else {
       cell.className = classes;
     }
@@ -138,25 +167,85 @@ export function drawLooks(
   }
   drawn.fresh = false;
   if (opening.length === 0) return false;
-  // The doors of the wave before are open for good; the new wave starts afresh.
-  for (const cell of drawn.opening) cell.classList.remove("hand-door-opening");
   const grid = opening[0]!.closest<HTMLElement>(".door-grid");
   if (grid) delete grid.dataset[settledMark];
-  drawn.opening = opening;
-  // Each door takes its open look at once, over which its shut look fades out as its row's (or
-  // card's) moment comes: an animation of opacity alone, which asks no style work of its frames.
-  const rows = new Map<HTMLElement, number>();
-  for (const cell of opening) {
-    const mover = cards ? cell : cell.parentElement!;
-    if (!rows.has(mover)) rows.set(mover, rows.size);
-  }
-  const spread = prefersReducedMotion() ? 0 : Math.min(waveSpreadMs, (rows.size - 1) * waveStepMs);
-  for (const [mover, rank] of rows) {
-    const at = rows.size > 1 ? Math.round((rank / (rows.size - 1)) * spread) : 0;
-    mover.style.setProperty("--hand-wave-at", `${at}ms`);
-  }
+  // The rows (or cards) of the wave, in order, each with its doors.
+  const movers = new Map<HTMLElement, number[]>();
   opening.forEach((cell, index) => {
-    cell.className = openingClasses[index]!;
+    const mover = cards ? cell : cell.parentElement!;
+    const doors = movers.get(mover);
+    if (doors) doors.push(index);
+    else movers.set(mover, [index]);
   });
+  // A full row whose doors all open fades its shut looks as one, over all ten: the compositor
+  // then moves a layer a row rather than one a door, which made every frame of a wave of
+  // hundreds of doors long. Other doors of the wave (beside the doors left shut, in the last
+  // row, among cards) fade one by one.
+  const rowLength = cards ? 0 : (grid?.firstElementChild?.childElementCount ?? 0);
+  const isWhole = (mover: HTMLElement, doors: number) =>
+    !cards && doors === rowLength && mover.childElementCount === rowLength;
+  const spread = prefersReducedMotion()
+    ? 0
+    : Math.min(waveSpreadMs, (movers.size - 1) * waveStepMs);
+  let rank = 0;
+  drawn.waiting = [];
+  for (const [mover, doors] of movers) {
+    const at = movers.size > 1 ? (rank++ / (movers.size - 1)) * spread : 0;
+    const whole = isWhole(mover, doors.length);
+    drawn.waiting.push({
+      at,
+      open: () => {
+        for (const index of doors) {
+          const cell = opening[index]!;
+          if (whole) {
+            cell.className = openingClasses[index]!;
+          } else {
+            cell.className = `${openingClasses[index]!} hand-door-opening`;
+            drawn.opening.push(cell);
+          }
+        }
+        if (whole) {
+          mover.classList.add("hand-row-opening");
+          drawn.opening.push(mover);
+        }
+      },
+    });
+  }
+  drawn.waveStart = performance.now();
+  openDue(drawn);
   return false;
+}
+
+/**
+ * Opens the rows (or cards) of the wave whose moment has come, and asks the next frame for the
+ * rest: each door's look is set once, at its row's moment, so that a frame works out the looks of
+ * the rows it opens and no others.
+ */
+function openDue(drawn: Drawn): void {
+  drawn.waveFrame = 0;
+  const elapsed = performance.now() - drawn.waveStart;
+  let due = 0;
+  while (due < drawn.waiting.length && drawn.waiting[due]!.at <= elapsed) {
+    drawn.waiting[due++]!.open();
+  }
+  drawn.waiting = drawn.waiting.slice(due);
+  if (drawn.waiting.length > 0) drawn.waveFrame = requestAnimationFrame(() => openDue(drawn));
+}
+
+/** Ends the wave under way, if any: its doors show open, with nothing left over them. */
+export function endWave(drawn: Drawn): void {
+  finishWave(drawn);
+  for (const shown of drawn.opening) {
+    shown.classList.remove("hand-door-opening", "hand-row-opening");
+  }
+  drawn.opening = [];
+}
+
+/** Opens at once every row (or card) of the wave still waiting for its moment. */
+export function finishWave(drawn: Drawn): void {
+  if (drawn.waveFrame !== 0) cancelAnimationFrame(drawn.waveFrame);
+  drawn.waveFrame = 0;
+  const waiting = drawn.waiting;
+  drawn.waiting = [];
+  for (const step of waiting) step.open();
 }
