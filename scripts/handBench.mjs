@@ -200,9 +200,12 @@ try {
 
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const ms = (value) => `${value.toFixed(1)} ms`;
-  const worst = (lists) => {
-    const all = lists.flat();
-    return all.length > 0 ? ms(Math.max(...all)) : "none";
+  // The longest task of each run (none under 50 ms, which the page does not report): their median
+  // and the worst of them.
+  const longest = (lists) => {
+    const each = lists.map((tasks) => (tasks.length > 0 ? Math.max(...tasks) : 0));
+    const told = (value) => (value > 0 ? ms(value) : "none");
+    return `${told(median(each))} (${told(Math.max(...each))})`;
   };
   const table = [
     [
@@ -233,10 +236,10 @@ try {
       table.push([
         `${doors.toLocaleString("en")}, ${rate}x, ${reducedMotion ? "reduced" : "on"}`,
         spread(({ open }) => open.tapToPaint),
-        worst(results.map(({ open }) => [...open.tapTask, ...open.laterTasks])),
+        longest(results.map(({ open }) => [...open.tapTask, ...open.laterTasks])),
         spread(({ wave }) => wave.firstOpen),
         spread(({ wave }) => wave.allOpen),
-        worst(results.map(({ wave }) => [...wave.tapTask, ...wave.laterTasks])),
+        longest(results.map(({ wave }) => [...wave.tapTask, ...wave.laterTasks])),
         spread(({ wave }) => wave.style),
         spread(({ wave }) => wave.longestFrame),
       ]);
