@@ -122,12 +122,12 @@ describe("the door grid", () => {
     expect(cells.filter((cell) => cell.tabIndex === 0)).toEqual([cells[11]]);
   });
 
-  it("makes the doors a screen can show at once, and the rest right after", async () => {
+  it("draws a grid that scrolls as its rows first, and makes its doors once they are drawn", async () => {
     const { cells } = showGrid({ doors: 1000, open: 998, host: "knows" });
     const rows = document.querySelectorAll(".door-grid-row");
     expect(rows).toHaveLength(100);
-    expect(cells.length).toBeGreaterThanOrEqual(200);
-    expect(cells.length).toBeLessThan(1000);
+    // Only the door the keyboard stops at, which a screen reader may be told of at once.
+    expect(cells.map((cell) => cell.id)).toEqual(["hand-door-0"]);
     const made = () => [...document.querySelectorAll<HTMLButtonElement>("button.hand-door")];
     await vi.waitFor(() => expect(made()).toHaveLength(1000));
     const all = made();

@@ -7,7 +7,7 @@ import { reaction } from "mobx";
 import { useLayoutEffect, useRef } from "react";
 import { accessibleName } from "../../localization/accessibleNames";
 import { doorAfterKeyIn } from "./doorKeys";
-import { fittedDoors, gridShape, makeCells, smallestRowPx } from "./doorLayout";
+import { fittedDoors, gridShape, makeCells } from "./doorLayout";
 import { drawLooks, endWave, freshDrawing, outOfViewSlice, settleWave } from "./doorWave";
 import { confirmPickSoon, type HandGame, type HandScreenState } from "./handGameState";
 
@@ -27,9 +27,11 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     const grid = root.current;
     if (!grid) return;
     const cards = shape.kind === "cards";
-    // The cards are one row, which takes as many lines as their columns ask.
-    // The screen's height, not the page's: asking the page would lay it out there and then.
-    const firstRows = cards ? 1 : Math.ceil((window.screen?.height || 1000) / smallestRowPx) + 1;
+    // The cards are one row, which takes as many lines as their columns ask. A grid drawn to fit
+    // its area is made whole. A grid that scrolls is drawn first as its rows, each as high as it
+    // will be, and its doors are made once that frame is drawn: the frame that draws the screen
+    // and the one that draws the doors are then each a short one.
+    const firstRows = cards ? 1 : doors > fittedDoors ? 0 : shape.rows;
     const { cells, makeRest } = makeCells(
       grid,
       doors,
@@ -115,14 +117,15 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
             width = next;
           });
     if (grid.parentElement) resizes?.observe(grid.parentElement);
-    // The doors below the screen are made in a task of their own, right after the tap's, and
-    // drawn as the game has them.
+    // The doors not made yet are made in a task of their own, after the frame that draws the
+    // screen, and drawn as the game has them.
     const rest = new MessageChannel();
     rest.port1.onmessage = () => {
       makeRest(screen.cursor);
       drawLooks(cells, drawn, screen.game, cards, () => true, false);
     };
-    if (cells.length < doors) rest.port2.postMessage(null);
+    const restFrame =
+      cells.length < doors ? requestAnimationFrame(() => rest.port2.postMessage(null)) : 0;
     const drawInView = () => {
       drawLooks(cells, drawn, screen.game, cards, isInView, true);
       later.port2.postMessage(null);
@@ -206,6 +209,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     grid.addEventListener("keydown", onKey);
     return () => {
       soon.port1.close();
+      cancelAnimationFrame(restFrame);
       rest.port1.close();
       resizes?.disconnect();
       redraw.port1.close();

@@ -32,13 +32,6 @@ export function gridShape(doors: number) {
 /** Where a door's number goes in a name worked out once for many doors. */
 export const numberMark = "\u0000";
 
-/**
- * The least height of a row of small doors: a door of 24 px and the gap under it. As many rows as
- * the screen's height holds at this are made at the tap that opens the grid; the rest a moment
- * later.
- */
-export const smallestRowPx = 26;
-
 /** The doors made so far, by door, and a way to make the rest. */
 interface Cells {
   readonly cells: HTMLButtonElement[];
