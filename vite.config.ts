@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
 import { loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { labTextsAsLists } from "./scripts/textLists.mjs";
 import { defineConfig } from "vitest/config";
 
 const { version } = JSON.parse(
@@ -177,6 +178,7 @@ export default defineConfig(({ command, mode }) => {
       strictPort: true,
     },
     plugins: [
+      labTextsAsLists(),
       preact(),
       stylesheetsAfterSplash(),
       cacheHeaders(),
