@@ -1,5 +1,6 @@
 /** The Lab's results: the measured rates beside the exact chances, the player's own games, and the verdict. */
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { translate } from "../localization/lexicora";
 import {
   formatCount,
@@ -13,6 +14,7 @@ import { StatisticsStore } from "../statistics/statisticsStore";
 import type { HandSetup } from "./hand/handGame";
 import { HandGameRows } from "./hand/HandGameRows";
 import { LabVerdict } from "./LabVerdict";
+import { breakAfterSlash } from "./odds/breakAfterSlash";
 import type { LabScreenState } from "./labScreenState";
 import {
   digitsToTellApart,
@@ -193,7 +195,7 @@ export const LabResults = observer(function LabResults({ state }: StateProps) {
   const voided = result?.tallies.voided ?? last?.voided ?? 0;
   const measured = Math.max(keep ? rateDigits(keep) : 1, change ? rateDigits(change) : 1);
   const exactDigits = Math.max(measured, digitsToTellApart(odds.keep.value, odds.switch.value));
-  const row = (name: TranslationKey, show: (side: "keep" | "switch") => string) => (
+  const row = (name: TranslationKey, show: (side: "keep" | "switch") => ReactNode) => (
     <tr>
       <th scope="row">{translate(name)}</th>
       <td>{show("keep")}</td>
@@ -228,7 +230,7 @@ export const LabResults = observer(function LabResults({ state }: StateProps) {
               </tr>
             </>
           )}
-          {row("Chính xác", (side) => formatExact(odds[side], exactDigits))}
+          {row("Chính xác", (side) => breakAfterSlash(formatExact(odds[side], exactDigits)))}
           <MyGames state={state} shown={setup} />
         </tbody>
       </table>

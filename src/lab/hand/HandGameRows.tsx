@@ -6,6 +6,7 @@ import { formatCount, formatPercent } from "../../localization/numberFormat";
 import type { HandSetup } from "./handGame";
 import { HandGameStore, handGamesOf, type HandTally } from "./handGameStore";
 import { labRate, type LabRate } from "../odds/labRate";
+import { breakAfterSlash } from "../odds/breakAfterSlash";
 import { formatExact, formatInterval } from "../odds/labFormat";
 import type { LabOdds } from "../odds/labOdds";
 
@@ -66,8 +67,8 @@ export const HandGameRows = observer(function HandGameRows({
   const exactRow = exact && (
     <tr className="lab-mine lab-hand-exact">
       <th scope="row">{translate("Chính xác (cách chơi đang chọn)")}</th>
-      <td>{formatExact(exact.keep)}</td>
-      <td>{formatExact(exact.switch)}</td>
+      <td>{breakAfterSlash(formatExact(exact.keep))}</td>
+      <td>{breakAfterSlash(formatExact(exact.switch))}</td>
     </tr>
   );
   if (!played) {
