@@ -227,7 +227,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
       grid.removeEventListener("keydown", onKey);
       grid.replaceChildren();
     };
-  }, [screen, doors, shape.columns, shape.kind]);
+  }, [screen, doors, shape.columns, shape.kind, shape.rows]);
 
   return (
     <div
