@@ -5,6 +5,7 @@ import {
   audit,
   button,
   hasBrowser,
+  labRunEnded,
   letTapSettle,
   nextFrame,
   openContext,
@@ -31,7 +32,7 @@ async function showWhy(page: Page, name = "Why?") {
 }
 
 /** The tree in words, as a screen reader goes through it. */
-const spoken = (page: Page) => page.locator("#lab-why-panel").ariaSnapshot();
+const spoken = (page: Page) => page.locator("#lab-why-panel .lab-tree").ariaSnapshot();
 
 /** The tree's sums, a line for each: its name and its figures. */
 const sums = (page: Page) =>
@@ -145,6 +146,71 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
     },
   );
 
+  it.each([
+    {
+      setup: "doors=3&open=1&host=knows&games=1000&seed=1",
+      lines: [
+        "P(Keep) = 1/N = 1/3 ≈ 33.3%",
+        "P(Switch) = (N − 1)/N × 1/(N − 1 − k) = (3 − 1)/3 × 1/(3 − 1 − 1) = 2/3 ≈ 66.7%",
+      ],
+    },
+    {
+      setup: "doors=10&open=4&host=unaware&games=1000&seed=1",
+      lines: [
+        "P(Voided) = k/N = 4/10 = 2/5 = 40.0%",
+        "P(Keep) = 1/N ÷ (1 − k/N) = 1/10 ÷ (1 − 4/10) = 1/6 ≈ 16.7%",
+        "P(Switch) = ((N − 1 − k)/N × 1/(N − 1 − k)) ÷ (1 − k/N) = ((10 − 1 − 4)/10 × 1/(10 − 1 − 4)) ÷ (1 − 4/10) = 1/6 ≈ 16.7%",
+      ],
+    },
+  ])("writes the formulas of $setup, and a run's standard errors", async ({ setup, lines }) => {
+    const page = await pageIn("en");
+    await openLabAt(page, setup);
+    await showWhy(page);
+    const formulas = page.locator(".lab-formulas");
+    // Drawn by the browser as MathML, and read out whole, by name.
+    expect(
+      await formulas
+        .locator("math")
+        .first()
+        .evaluate((math) => math.namespaceURI),
+    ).toBe("http://www.w3.org/1998/Math/MathML");
+    expect(
+      await formulas.getByRole("math").evaluateAll((all) => all.map((line) => line.ariaLabel)),
+    ).toEqual(lines);
+    expect(await formulas.ariaSnapshot()).toContain(`- math "${lines[0]}"`);
+    expect(await formulas.locator("table").count()).toBe(0);
+
+    await button(page, "Run").tap();
+    await labRunEnded(page);
+    const table = formulas.locator("table");
+    await table.waitFor();
+    const cells = (heading: string) =>
+      table
+        .locator("tbody tr")
+        .filter({ has: page.getByRole("rowheader", { name: heading }) })
+        .locator("td")
+        .allInnerTexts();
+    const results = (heading: string) =>
+      page
+        .locator(".lab-results tbody tr")
+        .filter({ has: page.getByRole("rowheader", { name: heading, exact: true }) })
+        .locator("td")
+        .allInnerTexts();
+    const counted = (await results("Games counted")).map((text) => Number(text.replace(/,/g, "")));
+    const wins = (await results("Wins")).map((text) => Number(text.replace(/,/g, "")));
+    const errors = (await cells("Standard error (s), percentage points")).map(Number);
+    const gaps = (await cells("Gap (p̂ − p), percentage points")).map(Number);
+    const exact = (await cells("Exact chance (p)")).map((text) => Number(text.replace("%", "")));
+    const inErrors = (await cells("Gap in standard errors (z)")).map(Number);
+    for (const side of [0, 1]) {
+      const rate = wins[side]! / counted[side]!;
+      const error = Math.sqrt((rate * (1 - rate)) / counted[side]!) * 100;
+      expect(errors[side]).toBeCloseTo(error, 1);
+      expect(gaps[side]).toBeCloseTo(rate * 100 - exact[side]!, 0);
+      expect(inErrors[side]).toBeCloseTo(gaps[side]! / errors[side]!, 0);
+    }
+  });
+
   it("follows the set-up as it changes, and puts the host who knows in plain words", async () => {
     const page = await pageIn("en");
     await openLabAt(page, "doors=100&open=98&host=knows");
@@ -214,13 +280,21 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
 
   // Every language, with the widest figures the doors allow: the most doors and one opened.
   it.each(testLanguages.map(({ code }) => code))(
-    "holds its layout on a phone and turned on its side in %s",
+    "holds its layout on a phone, turned on its side and at 200 % zoom in %s",
     async (language) => {
       const { pack } = testLanguage(language);
       const page = await pageIn(language, { width: 320, height: 568 });
       const problems: string[] = [];
-      await openLabAt(page, `doors=${maxDoors}&open=1&host=unaware`);
+      // A run first: the formulas of its set-up show its standard errors too.
+      await openLabAt(page, `doors=${maxDoors}&open=1&host=unaware&games=1000&seed=1`);
+      await page.locator("#lab-run").tap();
+      await labRunEnded(page);
       await showWhy(page, pack.texts["Vì sao?"]);
+      await page.locator(".lab-formulas table").waitFor();
+      // The Run button pressed is back to its size.
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector("#lab-run")!).transform === "none",
+      );
       for (const host of ["unaware", "knows", "helps"]) {
         if (host !== "unaware") {
           await page.locator(`#lab-host-${host}`).check();
@@ -229,6 +303,8 @@ describe.skipIf(!hasBrowser)("why the odds are what they are", () => {
         for (const size of [
           { width: 320, height: 568 },
           { width: 844, height: 390 },
+          // A 390 x 844 phone at 200 % zoom.
+          { width: 195, height: 422 },
         ]) {
           await page.setViewportSize(size);
           await nextFrame(page);

@@ -1,3 +1,5 @@
+import { languageTag } from "../../localization/languageCodes";
+import { Lexicora } from "../../localization/lexicora";
 import { formatPercentTo } from "../../localization/numberFormat";
 import { formatFraction, type Fraction } from "./labOdds";
 import type { LabRate } from "./labRate";
@@ -58,4 +60,26 @@ export function formatInterval(rate: LabRate, digits = rateDigits(rate)): string
 /** An exact chance as its fraction and its percentage: "9/10 (90.0%)". */
 export function formatExact(value: Fraction, digits = fewestDigits): string {
   return `${formatFraction(value)} (${formatShare(value.value, digits)})`;
+}
+
+const decimalFormats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * A number with `digits` decimals, "+0.41" with `signed` (a sign on all but nothing), as the
+ * game's language writes it: percentage points and standard errors.
+ */
+export function formatDecimal(value: number, digits: number, signed = false): string {
+  const code = Lexicora.instance.currentCode;
+  const locale = code ? languageTag(code) : "en";
+  const id = `${locale} ${digits} ${signed}`;
+  let format = decimalFormats.get(id);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      signDisplay: signed ? "exceptZero" : "auto",
+    });
+    decimalFormats.set(id, format);
+  }
+  return format.format(value);
 }

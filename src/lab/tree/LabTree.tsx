@@ -21,6 +21,7 @@ import {
   type PickBranch,
   type TreePoint,
 } from "./labTree";
+import { LabFormulas, type MeasuredRates } from "./LabFormulas";
 import "./labTree.css";
 
 /** The set-up the tree is drawn for: the one the Lab shows. */
@@ -354,10 +355,12 @@ export const LabTree = observer(function LabTree({ setup }: { setup: TreeSetup }
   );
 });
 
-/** Whether the tree is shown, kept by whoever shows it. */
+/** Whether the tree is shown, kept by whoever shows it; and the last run, if one has ended. */
 interface WhyShown {
   isShown(section: "why"): boolean;
   setShown(section: "why", open: boolean): void;
+  readonly phase?: string;
+  readonly result?: MeasuredRates;
 }
 
 /**
@@ -381,7 +384,15 @@ export const LabWhy = observer(function LabWhy({ setup }: { setup: TreeSetup & W
         {translate("Vì sao?")}
       </button>
       <div id="lab-why-panel" hidden={!shown}>
-        {shown && <LabTree setup={setup} />}
+        {shown && (
+          <>
+            <LabTree setup={setup} />
+            <LabFormulas
+              setup={setup}
+              measured={setup.phase === "running" ? undefined : setup.result}
+            />
+          </>
+        )}
       </div>
     </section>
   );

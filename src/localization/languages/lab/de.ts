@@ -157,6 +157,19 @@ const labTexts: LabTexts = {
     "Der Moderator bietet dir den Wechsel nur an, wenn deine erste Wahl eine Ziege ist: Mit Angebot steckt der Hauptgewinn hinter einer der @{closed} Türen, die der Moderator geschlossen lässt, und ein Wechsel trifft ihn in 1 von @{closed} Fällen; ohne Angebot steckt der Gewinn hinter deiner Tür.",
   "khoảng @{games} ván, @{size}": "etwa @{games} Spiele, @{size}",
   "Dừng lưu": "Speichern abbrechen",
+  "Công thức": "Formeln",
+  "N là số cửa, k là số cửa MC mở.":
+    "N ist die Zahl der Türen, k die Zahl der Türen, die der Moderator öffnet.",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "Nach einem Durchlauf stehen hier auch der Standardfehler jeder Quote und wie weit die beobachtete Quote von der exakten Wahrscheinlichkeit abweicht.",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ ist die beobachtete Quote über die n gezählten Spiele, p die exakte Wahrscheinlichkeit.",
+  "Sai số chuẩn và độ chênh": "Standardfehler und Abweichungen",
+  "Tỉ lệ đo được (p̂)": "Beobachtete Quote (p̂)",
+  "Xác suất chính xác (p)": "Exakte Wahrscheinlichkeit (p)",
+  "Sai số chuẩn (s), điểm phần trăm": "Standardfehler (s), in Prozentpunkten",
+  "Độ chênh (p̂ − p), điểm phần trăm": "Abweichung (p̂ − p), in Prozentpunkten",
+  "Độ chênh tính bằng sai số chuẩn (z)": "Abweichung in Standardfehlern (z)",
 };
 
 export default labTexts;

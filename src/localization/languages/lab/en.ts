@@ -156,6 +156,18 @@ const labTexts: LabTexts = {
     "The host offers the switch only when your first pick is a goat: with an offer the prize is among the @closed doors he leaves closed, and a switch finds it 1 time in @{closed}; without an offer it is behind yours.",
   "khoảng @{games} ván, @{size}": "about @{games} games, @{size}",
   "Dừng lưu": "Stop saving",
+  "Công thức": "Formulas",
+  "N là số cửa, k là số cửa MC mở.": "N is the number of doors, k the number the host opens.",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "After a run, this also shows each rate’s standard error and how far the rate seen is from the exact chance.",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ is the rate seen over the n games counted, p the exact chance.",
+  "Sai số chuẩn và độ chênh": "Standard errors and gaps",
+  "Tỉ lệ đo được (p̂)": "Rate seen (p̂)",
+  "Xác suất chính xác (p)": "Exact chance (p)",
+  "Sai số chuẩn (s), điểm phần trăm": "Standard error (s), percentage points",
+  "Độ chênh (p̂ − p), điểm phần trăm": "Gap (p̂ − p), percentage points",
+  "Độ chênh tính bằng sai số chuẩn (z)": "Gap in standard errors (z)",
 };
 
 export default labTexts;

@@ -160,6 +160,19 @@ const labTexts: LabTexts = {
     "El presentador solo te ofrece cambiar cuando tu primera elección es una cabra: si te lo ofrece, el premio está entre las @{closed} puertas que deja cerradas, y si cambias a una de ellas, lo encuentras 1 vez de cada @{closed}; si no te lo ofrece, está tras la tuya.",
   "khoảng @{games} ván, @{size}": "unas @{games} partidas, @{size}",
   "Dừng lưu": "Dejar de guardar",
+  "Công thức": "Fórmulas",
+  "N là số cửa, k là số cửa MC mở.":
+    "N es el número de puertas y k, el de puertas que abre el presentador.",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "Tras ejecutar una simulación, aquí se muestran también el error estándar de cada tasa y cuánto se aleja la tasa observada de la probabilidad exacta.",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ es la tasa observada en las n partidas contadas y p, la probabilidad exacta.",
+  "Sai số chuẩn và độ chênh": "Errores estándar y desviaciones",
+  "Tỉ lệ đo được (p̂)": "Tasa observada (p̂)",
+  "Xác suất chính xác (p)": "Probabilidad exacta (p)",
+  "Sai số chuẩn (s), điểm phần trăm": "Error estándar (s), en puntos porcentuales",
+  "Độ chênh (p̂ − p), điểm phần trăm": "Desviación (p̂ − p), en puntos porcentuales",
+  "Độ chênh tính bằng sai số chuẩn (z)": "Desviación en errores estándar (z)",
 };
 
 export default labTexts;

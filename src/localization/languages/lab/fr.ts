@@ -160,6 +160,19 @@ const labTexts: LabTexts = {
     "Le présentateur ne te propose de changer que si ton premier choix est une chèvre : avec une offre, le gros lot est derrière l’une des @{closed} portes qu’il laisse fermées, et en changeant pour l’une d’elles, tu le trouves 1 fois sur @{closed} ; sans offre, il est derrière la tienne.",
   "khoảng @{games} ván, @{size}": "environ @{games} parties, @{size}",
   "Dừng lưu": "Arrêter l’export",
+  "Công thức": "Formules",
+  "N là số cửa, k là số cửa MC mở.":
+    "N est le nombre de portes, k le nombre de portes qu’ouvre le présentateur.",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "Après une simulation, on voit aussi ici l’erreur type de chaque taux et l’écart entre le taux observé et la probabilité exacte.",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ est le taux observé sur les n parties comptées, p la probabilité exacte.",
+  "Sai số chuẩn và độ chênh": "Erreurs types et écarts",
+  "Tỉ lệ đo được (p̂)": "Taux observé (p̂)",
+  "Xác suất chính xác (p)": "Probabilité exacte (p)",
+  "Sai số chuẩn (s), điểm phần trăm": "Erreur type (s), en points de pourcentage",
+  "Độ chênh (p̂ − p), điểm phần trăm": "Écart (p̂ − p), en points de pourcentage",
+  "Độ chênh tính bằng sai số chuẩn (z)": "Écart en erreurs types (z)",
 };
 
 export default labTexts;

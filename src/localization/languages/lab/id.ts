@@ -158,6 +158,19 @@ const labTexts: LabTexts = {
     "Pembawa acara hanya menawarimu ganti pintu jika pilihan pertamamu berisi kambing: jika ada tawaran, hadiah ada di balik salah satu dari @{closed} pintu yang ia biarkan tertutup, dan ganti menemukannya 1 kali dari @{closed}; jika tidak, hadiah ada di balik pintumu.",
   "khoảng @{games} ván, @{size}": "sekitar @{games} permainan, @{size}",
   "Dừng lưu": "Hentikan penyimpanan",
+  "Công thức": "Rumus",
+  "N là số cửa, k là số cửa MC mở.":
+    "N adalah jumlah pintu, k jumlah pintu yang dibuka pembawa acara.",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "Setelah simulasi dijalankan, bagian ini juga menampilkan galat baku tiap tingkat dan selisih antara tingkat yang teramati dan peluang eksaknya.",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ adalah tingkat yang teramati dari n permainan yang dihitung, p peluang eksaknya.",
+  "Sai số chuẩn và độ chênh": "Galat baku dan selisih",
+  "Tỉ lệ đo được (p̂)": "Tingkat teramati (p̂)",
+  "Xác suất chính xác (p)": "Peluang eksak (p)",
+  "Sai số chuẩn (s), điểm phần trăm": "Galat baku (s), dalam poin persentase",
+  "Độ chênh (p̂ − p), điểm phần trăm": "Selisih (p̂ − p), dalam poin persentase",
+  "Độ chênh tính bằng sai số chuẩn (z)": "Selisih dalam galat baku (z)",
 };
 
 export default labTexts;

@@ -154,6 +154,18 @@ const labTexts: LabTexts = {
     "最初に選んだドアがヤギのときだけ、司会者はドアを変えるよう勧めます。勧められたら特賞は閉じたまま残った@{closed}枚のどれかにあり、変えると@{closed}回に1回当たります。勧められなければ、特賞はあなたのドアにあります。",
   "khoảng @{games} ván, @{size}": "約@{games}回分・@{size}",
   "Dừng lưu": "保存を中止",
+  "Công thức": "数式",
+  "N là số cửa, k là số cửa MC mở.": "N はドアの数、k は司会者が開けるドアの数です。",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "実行を終えると、ここに各勝率の標準誤差と、実測値と理論値の差も表示されます。",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ は有効な n ゲームでの実測の勝率、p は理論上の確率です。",
+  "Sai số chuẩn và độ chênh": "標準誤差と差",
+  "Tỉ lệ đo được (p̂)": "実測値（p̂）",
+  "Xác suất chính xác (p)": "理論値（p）",
+  "Sai số chuẩn (s), điểm phần trăm": "標準誤差（s）、ポイント",
+  "Độ chênh (p̂ − p), điểm phần trăm": "差（p̂ − p）、ポイント",
+  "Độ chênh tính bằng sai số chuẩn (z)": "標準誤差で測った差（z）",
 };
 
 export default labTexts;

@@ -154,6 +154,18 @@ const labTexts: LabTexts = {
     "처음 고른 문이 염소일 때만 진행자가 문을 바꾸라고 권해요. 권유가 있으면 상품은 진행자가 닫아 둔 문 @{closed}개 중 하나에 있고, 바꾸면 @{closed}번에 1번 맞아요. 권유가 없으면 상품은 내 문에 있어요.",
   "khoảng @{games} ván, @{size}": "약 @{games}판, @{size}",
   "Dừng lưu": "저장 중지",
+  "Công thức": "공식",
+  "N là số cửa, k là số cửa MC mở.": "N은 문의 수, k는 진행자가 여는 문의 수예요.",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "실행하고 나면 여기에 각 승률의 표준오차와, 측정한 승률이 이론값에서 얼마나 벗어났는지도 나와요.",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂은 유효한 n판에서 측정한 승률, p는 이론적인 확률이에요.",
+  "Sai số chuẩn và độ chênh": "표준오차와 차이",
+  "Tỉ lệ đo được (p̂)": "측정한 승률(p̂)",
+  "Xác suất chính xác (p)": "이론값(p)",
+  "Sai số chuẩn (s), điểm phần trăm": "표준오차(s), 퍼센트포인트",
+  "Độ chênh (p̂ − p), điểm phần trăm": "차이(p̂ − p), 퍼센트포인트",
+  "Độ chênh tính bằng sai số chuẩn (z)": "표준오차 기준 차이(z)",
 };
 
 export default labTexts;

@@ -160,6 +160,19 @@ const labTexts: LabTexts = {
     "O apresentador só oferece a troca quando a sua primeira escolha é uma cabra: com a oferta, o prêmio está entre as @{closed} portas que ele deixa fechadas, e, trocando para uma delas, você o encontra 1 vez a cada @{closed}; sem oferta, ele está atrás da sua.",
   "khoảng @{games} ván, @{size}": "cerca de @{games} partidas, @{size}",
   "Dừng lưu": "Parar de salvar",
+  "Công thức": "Fórmulas",
+  "N là số cửa, k là số cửa MC mở.":
+    "N é o número de portas e k, o de portas que o apresentador abre.",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "Depois de executar uma simulação, aqui aparecem também o erro padrão de cada taxa e quanto a taxa observada se afasta da probabilidade exata.",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ é a taxa observada nas n partidas contadas e p, a probabilidade exata.",
+  "Sai số chuẩn và độ chênh": "Erros padrão e desvios",
+  "Tỉ lệ đo được (p̂)": "Taxa observada (p̂)",
+  "Xác suất chính xác (p)": "Probabilidade exata (p)",
+  "Sai số chuẩn (s), điểm phần trăm": "Erro padrão (s), em pontos percentuais",
+  "Độ chênh (p̂ − p), điểm phần trăm": "Desvio (p̂ − p), em pontos percentuais",
+  "Độ chênh tính bằng sai số chuẩn (z)": "Desvio em erros padrão (z)",
 };
 
 export default labTexts;

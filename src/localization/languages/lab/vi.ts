@@ -154,6 +154,18 @@ const labTexts = {
     "MC chỉ mời đổi cửa khi bạn đã chọn phải dê: có lời mời thì phần thưởng nằm trong @closed cửa MC để đóng, và đổi sang một trong số đó thì trúng 1 lần trong @{closed}; không có lời mời thì nó ở sau cửa của bạn.",
   "khoảng @{games} ván, @{size}": "khoảng @{games} ván, @{size}",
   "Dừng lưu": "Dừng lưu",
+  "Công thức": "Công thức",
+  "N là số cửa, k là số cửa MC mở.": "N là số cửa, k là số cửa MC mở.",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.",
+  "Sai số chuẩn và độ chênh": "Sai số chuẩn và độ chênh",
+  "Tỉ lệ đo được (p̂)": "Tỉ lệ đo được (p̂)",
+  "Xác suất chính xác (p)": "Xác suất chính xác (p)",
+  "Sai số chuẩn (s), điểm phần trăm": "Sai số chuẩn (s), điểm phần trăm",
+  "Độ chênh (p̂ − p), điểm phần trăm": "Độ chênh (p̂ − p), điểm phần trăm",
+  "Độ chênh tính bằng sai số chuẩn (z)": "Độ chênh tính bằng sai số chuẩn (z)",
 } as const;
 
 /** A key of the Lab's texts: the exact Vietnamese source text of a message. */

@@ -153,6 +153,18 @@ const labTexts: LabTexts = {
     "只有在你一開始選到山羊時，主持人才會提議換門：他提議了，大獎就在他沒打開的@{closed}扇門中的某一扇後面，換到其中任何一扇，平均每@{closed}次能選中1次；他沒提議，大獎就在你的門後。",
   "khoảng @{games} ván, @{size}": "約@{games}局，@{size}",
   "Dừng lưu": "停止儲存",
+  "Công thức": "公式",
+  "N là số cửa, k là số cửa MC mở.": "N 是門的數量，k 是主持人打開的門的數量。",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "執行結束後，這裡還會顯示每個勝率的標準誤差，以及實測勝率與理論機率之差。",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ 是 n 局有效局中的實測勝率，p 是理論機率。",
+  "Sai số chuẩn và độ chênh": "標準誤差與偏差",
+  "Tỉ lệ đo được (p̂)": "實測勝率（p̂）",
+  "Xác suất chính xác (p)": "理論機率（p）",
+  "Sai số chuẩn (s), điểm phần trăm": "標準誤差（s），百分點",
+  "Độ chênh (p̂ − p), điểm phần trăm": "偏差（p̂ − p），百分點",
+  "Độ chênh tính bằng sai số chuẩn (z)": "以標準誤差計的偏差（z）",
 };
 
 export default labTexts;

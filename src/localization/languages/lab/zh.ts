@@ -153,6 +153,18 @@ const labTexts: LabTexts = {
     "只有在你一开始选到山羊时，主持人才会提议换门：他提议了，大奖就在他没打开的@{closed}扇门中的某一扇后面，换到其中任意一扇，平均每@{closed}次能选中1次；他没提议，大奖就在你的门后。",
   "khoảng @{games} ván, @{size}": "约@{games}局，@{size}",
   "Dừng lưu": "停止保存",
+  "Công thức": "公式",
+  "N là số cửa, k là số cửa MC mở.": "N 是门的数量，k 是主持人打开的门的数量。",
+  "Sau khi chạy, phần này còn cho thấy sai số chuẩn của mỗi tỉ lệ và độ chênh giữa tỉ lệ đo được và xác suất chính xác.":
+    "运行结束后，这里还会显示每个胜率的标准误差，以及实测胜率与理论概率之差。",
+  "p̂ là tỉ lệ đo được trên n ván được tính, p là xác suất chính xác.":
+    "p̂ 是 n 局有效局中的实测胜率，p 是理论概率。",
+  "Sai số chuẩn và độ chênh": "标准误差与偏差",
+  "Tỉ lệ đo được (p̂)": "实测胜率（p̂）",
+  "Xác suất chính xác (p)": "理论概率（p）",
+  "Sai số chuẩn (s), điểm phần trăm": "标准误差（s），百分点",
+  "Độ chênh (p̂ − p), điểm phần trăm": "偏差（p̂ − p），百分点",
+  "Độ chênh tính bằng sai số chuẩn (z)": "以标准误差计的偏差（z）",
 };
 
 export default labTexts;
