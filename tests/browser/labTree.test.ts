@@ -24,10 +24,13 @@ async function pageIn(language: string, size?: { width: number; height: number }
   return openPage(context);
 }
 
-/** Taps Why and waits for the tree. */
+/** Taps Why and waits for the tree, then for the formulas drawn a frame after it. */
 async function showWhy(page: Page, name = "Why?") {
   await button(page, name).tap();
   await page.locator(".lab-tree").waitFor();
+  await nextFrame(page);
+  await page.locator(".lab-formulas").waitFor();
+  // A run's standard errors, a frame after the formulas.
   await nextFrame(page);
 }
 

@@ -5,7 +5,8 @@
  * column is narrow, and is read out whole by a screen reader, by its name.
  */
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useLayoutEffect, useState, type ReactNode } from "react";
+import { inNextTask } from "../../core/delay";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
 import type { TranslationKey } from "../../localization/translationData";
@@ -35,6 +36,25 @@ export interface MeasuredRates {
   readonly setup: FormulaSetup;
   readonly keep: LabRate;
   readonly switch: LabRate;
+}
+
+/**
+ * Whether a part may be drawn yet: from a task of its own after the frame that first draws its
+ * screen, so that each costs a short task of its own (laying out formulas is not cheap).
+ */
+export function useDrawnLater(): boolean {
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    let cancel = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancel = inNextTask(() => setReady(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, []);
+  return ready;
 }
 
 /** An expression as MathML, its letters' numbers put in where `values` are given. */
@@ -262,6 +282,11 @@ function RunErrors({ measured, setup }: { measured: MeasuredRates; setup: Formul
   );
 }
 
+/** A run's standard errors, drawn a frame after the formulas above them. */
+function LaterRunErrors(props: { measured: MeasuredRates; setup: FormulaSetup }) {
+  return useDrawnLater() ? <RunErrors {...props} /> : null;
+}
+
 /**
  * The formulas of the set-up shown; with `measured`, the rates of a run that has ended, their
  * standard errors and gaps, where they are of the same set-up.
@@ -311,7 +336,7 @@ export const LabFormulas = observer(function LabFormulas({
         className="lab-switch"
       />
       {ofThisSetup ? (
-        <RunErrors measured={measured} setup={setup} />
+        <LaterRunErrors measured={measured} setup={setup} />
       ) : (
         <p className="lab-formulas-legend">
           {translate(

@@ -21,7 +21,7 @@ import {
   type PickBranch,
   type TreePoint,
 } from "./labTree";
-import { LabFormulas, type MeasuredRates } from "./LabFormulas";
+import { LabFormulas, useDrawnLater, type MeasuredRates } from "./LabFormulas";
 import "./labTree.css";
 
 /** The set-up the tree is drawn for: the one the Lab shows. */
@@ -364,6 +364,20 @@ interface WhyShown {
 }
 
 /**
+ * The formulas under the tree, drawn in a task of their own once the tree's first frame is
+ * drawn: a tap on Why? then pays for the tree alone, and the formulas follow a frame later.
+ */
+function LaterFormulas({ setup }: { setup: TreeSetup & WhyShown }) {
+  return useDrawnLater() ? <ShownFormulas setup={setup} /> : null;
+}
+
+const ShownFormulas = observer(function ShownFormulas({ setup }: { setup: TreeSetup & WhyShown }) {
+  return (
+    <LabFormulas setup={setup} measured={setup.phase === "running" ? undefined : setup.result} />
+  );
+});
+
+/**
  * The Why button, and under it while it is pressed, the tree of the set-up shown. Whether it is
  * pressed is kept by `setup`'s owner, so that the screen built again keeps it; the second tap of a
  * double tap does not undo the first.
@@ -387,10 +401,7 @@ export const LabWhy = observer(function LabWhy({ setup }: { setup: TreeSetup & W
         {shown && (
           <>
             <LabTree setup={setup} />
-            <LabFormulas
-              setup={setup}
-              measured={setup.phase === "running" ? undefined : setup.result}
-            />
+            <LaterFormulas setup={setup} />
           </>
         )}
       </div>
