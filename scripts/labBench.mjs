@@ -1,7 +1,7 @@
 // Prints the Lab's speed figures as a table: games per second for five set-ups, next to the
 // cost of drawing just the random numbers their games need (and, for 1,000 doors, what drawing
 // every door the host opens would cost), the heap around a run of ten million games, how soon
-// the worker's session answers a cancel, and the time and memory of a file of 100,000 games
+// the worker's session answers a cancel, and the time and memory of a file of the first games
 // built by the session in slices. The Lab's modules are
 // built for Node by Vite into a temporary folder first. Timings vary from machine to machine
 // and from run to run; each is the best of a few runs, after a warm-up. They are figures, not
@@ -57,7 +57,7 @@ try {
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
-const { LabBatch, LabRandom, LabSession, gamesFileLimit, runLab } = lab;
+const { LabBatch, LabRandom, LabSession, estimateGamesFile, gamesFileLimit, runLab } = lab;
 
 /** The draws a game of the set-up makes on average: prize, pick, the host's, the switch's. */
 function drawsPerGame({ doors, open, host }) {
@@ -237,6 +237,8 @@ const fileSetups = [
 ];
 /** Builds one file through the session, and measures it while it is held. */
 async function buildFile(setup) {
+  // As many of the first 100,000 games as the file's weight allows, as the page asks.
+  const { games } = estimateGamesFile({ ...setup, games: gamesFileLimit }, 1, gamesFileLimit);
   const before = memoryUsed();
   let longestSlice = 0;
   let peak = before;
@@ -255,10 +257,10 @@ async function buildFile(setup) {
           }),
       },
     );
-    live.receive({ type: "games", runId: 1, setup, seed: 1, games: gamesFileLimit });
+    live.receive({ type: "games", runId: 1, setup, seed: 1, games });
   });
   const ms = performance.now() - started;
-  return { ms, longestSlice, size: file.size, before, peak, held: memoryUsed() };
+  return { ms, longestSlice, games, size: file.size, before, peak, held: memoryUsed() };
 }
 
 const files = [];
@@ -301,8 +303,8 @@ figures.push([
 ]);
 for (const file of files) {
   figures.push([
-    `file of 100,000 games, ${file.label}`,
-    `${seconds(file.ms)}, ${megabytes(file.size)}, longest slice ${file.longestSlice.toFixed(1)} ms`,
+    `file of the first games, as many as 25 MB holds: ${file.label}`,
+    `${file.games.toLocaleString("en")} games, ${seconds(file.ms)}, ${megabytes(file.size)}, longest slice ${file.longestSlice.toFixed(1)} ms`,
   ]);
   figures.push([
     "  memory before / at most while built / with the file held / after it is let go",
