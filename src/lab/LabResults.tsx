@@ -134,6 +134,7 @@ const MyGames = observer(function MyGames({ state, shown }: StateProps & { shown
         setup={chosen}
         whose={differs ? describePlay(chosen) : undefined}
         exact={differs ? exactOdds(chosen.doors, chosen.open, chosen.host) : undefined}
+        sections={state}
       />
       {isClassic(chosen) && <PlayNowGames />}
     </>

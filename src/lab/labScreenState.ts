@@ -35,7 +35,7 @@ export type LabNotice = "" | "copied" | "shareFailed" | "saveFailed";
 export type LabGamesFilePhase = "idle" | "building";
 
 /** A section of the Lab that opens and shuts: the tree, the games list, the chart's table. */
-export type LabSection = "why" | "games" | "chartTable";
+export type LabSection = "why" | "games" | "chartTable" | "handGames";
 
 /** What the Lab needs from the rest of the app: a way to run batches, share and keep files. */
 export interface LabServices {

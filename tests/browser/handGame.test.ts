@@ -212,7 +212,13 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
         voided: 0,
       },
     });
+    // The game one by one, beside the counts.
+    const [logged] = (
+      JSON.parse(JSON.parse(after.labHandGameLog ?? '""') as string) as Record<string, unknown[]>
+    )["100/98/knows"]!;
+    expect(logged).toMatchObject({ end: "switched", pick: 56, won });
     delete after.labHandGames;
+    delete after.labHandGameLog;
     expect(after).toEqual(before);
 
     // Another set-up shows its own games: none.
@@ -255,6 +261,27 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     await nextFrame(page);
     expect(await myGamesRow(page)).toEqual(["My games (this set-up)", "–", "–"]);
     expect(await page.locator(".lab-hand-notes").innerText()).toMatch(/^Voided: 1\n/);
+    // The game is in the list of games by hand, door by door.
+    await letTapSettle(page);
+    await page.getByText("My games one by one (1)").tap();
+    const game = page.locator(".lab-hand-list .lab-game");
+    await game.waitFor();
+    expect(await game.locator(".lab-game-title").innerText()).toMatch(
+      /^Game 1\s+\d{4}-\d\d-\d\d \d\d:\d\d\s+Voided$/,
+    );
+    const [prizeRow, pickRow, openedRow, switchRow, ...more] = await game
+      .locator("dl > div")
+      .evaluateAll((rows) =>
+        rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText)),
+      );
+    expect([prizeRow, pickRow, switchRow, more]).toEqual([
+      ["Prize", String(prize)],
+      ["Pick", "57"],
+      ["Switched to", "None"],
+      [],
+    ]);
+    // The 98 doors the host opened: all but the pick and one more, as runs.
+    expect(openedRow?.[1]?.replace(/\u2060/g, "")).toMatch(/^(\d+(–\d+)?, ){1,3}\d+(–\d+)?$/);
 
     await letTapSettle(page);
     await page.getByRole("button", { name: "Clear my games" }).tap();
@@ -265,6 +292,8 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     await nextFrame(page);
     expect((await myGamesRow(page))[1]).toBe("You have not played this set-up by hand yet.");
     expect(await page.evaluate(() => localStorage.getItem("labHandGames"))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem("labHandGameLog"))).toBeNull();
+    expect(await page.locator(".lab-hand-list").count()).toBe(0);
     expect(await active(page)).toBe("lab-hand");
   });
 

@@ -4,6 +4,8 @@ import { showConfirmDialog } from "../../dialogs/ConfirmDialog";
 import { translate } from "../../localization/lexicora";
 import { formatCount, formatPercent } from "../../localization/numberFormat";
 import type { HandSetup } from "./handGame";
+import { HandGameList, type ListShown } from "./HandGameList";
+import { HandGameLog } from "./handGameLog";
 import { HandGameStore, handGamesOf, type HandTally } from "./handGameStore";
 import { labRate, type LabRate } from "../odds/labRate";
 import { breakAfterSlash } from "../odds/breakAfterSlash";
@@ -37,12 +39,15 @@ export const HandGameRows = observer(function HandGameRows({
   setup,
   whose,
   exact,
+  sections,
 }: {
   setup: HandSetup;
   /** The set-up in words, when the table around is of another one. */
   whose?: string;
   /** The set-up's exact chances, when the table around shows another's. */
   exact?: LabOdds;
+  /** Whether the list of games is open, kept by the screen (it is open for now, else). */
+  sections?: ListShown;
 }) {
   const store = HandGameStore.instance;
   useEffect(() => void store.load(), [store]);
@@ -88,6 +93,7 @@ export const HandGameRows = observer(function HandGameRows({
   const clear = async () => {
     if (await showConfirmDialog("Xoá các ván bạn đã tự chơi với cách chơi này?")) {
       store.clear({ doors, open, host });
+      HandGameLog.instance.clear({ doors, open, host });
     }
   };
   return (
@@ -120,6 +126,7 @@ export const HandGameRows = observer(function HandGameRows({
           >
             {translate("Xoá ván tự chơi")}
           </button>
+          <HandGameList setup={setup} sections={sections} />
         </td>
       </tr>
     </>

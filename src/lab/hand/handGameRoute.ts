@@ -3,6 +3,7 @@ import { unseededRandom } from "../../core/random";
 import { platform } from "../../platform/platform";
 import type { ScreenHistoryEntry } from "../../platform/services";
 import type { HandSetup } from "./handGame";
+import { HandGameLog } from "./handGameLog";
 import { HandGameStore } from "./handGameStore";
 import { HandScreenState } from "./handGameState";
 
@@ -33,10 +34,15 @@ const close = action((screen: HandScreenState) => {
 export const openHandGame = action((setup: HandSetup) => {
   if (openScreen.get() !== undefined) return;
   const store = HandGameStore.instance;
+  const log = HandGameLog.instance;
   void store.load();
+  void log.load();
   const screen = new HandScreenState(setup, {
     random: unseededRandom(),
-    record: (played, result) => store.record(played, result),
+    record: (played, play) => {
+      store.record(played, play);
+      log.add(played, play);
+    },
   });
   const history = platform().screenHistory.push(() => close(screen));
   openScreen.set({ screen, history });

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { inNextTask } from "../../core/delay";
+import { runsOf, type HandPlay } from "./handGameLog";
 import type { RandomSource } from "../../core/random";
 import { goatPictures, prizePictures } from "../../game/gameModel";
 import type { TranslationKey } from "../../localization/translationData";
@@ -100,7 +101,7 @@ export class HandGame {
   constructor(
     setup: HandSetup,
     private readonly random: RandomSource,
-    private readonly onEnd: (setup: HandSetup, result: HandResult) => void = () => undefined,
+    private readonly onEnd: (setup: HandSetup, play: HandPlay) => void = () => undefined,
   ) {
     checkHandSetup(setup);
     this.setup = { doors: setup.doors, open: setup.open, host: setup.host };
@@ -257,7 +258,13 @@ export class HandGame {
     this.result = result;
     this.phase = "done";
     this.openAll();
-    this.onEnd(this.setup, result);
+    this.onEnd(this.setup, {
+      ...result,
+      prize: this.prize,
+      pick: this.pick ?? result.final,
+      openedRuns: runsOf(this.hostOpened),
+      at: Date.now(),
+    });
   }
 
   private openAll(): void {
@@ -272,7 +279,7 @@ export class HandGame {
 /** What the screen of games by hand needs: chance, and a place to count each game's end. */
 export interface HandScreenServices {
   readonly random: RandomSource;
-  readonly record: (setup: HandSetup, result: HandResult) => void;
+  readonly record: (setup: HandSetup, play: HandPlay) => void;
 }
 
 /**

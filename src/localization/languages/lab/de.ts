@@ -170,6 +170,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "Standardfehler (s), in Prozentpunkten",
   "Độ chênh (p̂ − p), điểm phần trăm": "Abweichung (p̂ − p), in Prozentpunkten",
   "Độ chênh tính bằng sai số chuẩn (z)": "Abweichung in Standardfehlern (z)",
+  "Kết quả": "Ergebnis",
+  "Từng ván bạn đã tự chơi (@{count})": "Meine Spiele einzeln (@{count})",
 };
 
 export default labTexts;

@@ -168,6 +168,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "Standard error (s), percentage points",
   "Độ chênh (p̂ − p), điểm phần trăm": "Gap (p̂ − p), percentage points",
   "Độ chênh tính bằng sai số chuẩn (z)": "Gap in standard errors (z)",
+  "Kết quả": "Result",
+  "Từng ván bạn đã tự chơi (@{count})": "My games one by one (@{count})",
 };
 
 export default labTexts;

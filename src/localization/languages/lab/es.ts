@@ -173,6 +173,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "Error estándar (s), en puntos porcentuales",
   "Độ chênh (p̂ − p), điểm phần trăm": "Desviación (p̂ − p), en puntos porcentuales",
   "Độ chênh tính bằng sai số chuẩn (z)": "Desviación en errores estándar (z)",
+  "Kết quả": "Resultado",
+  "Từng ván bạn đã tự chơi (@{count})": "Mis partidas una a una (@{count})",
 };
 
 export default labTexts;

@@ -173,6 +173,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "Erreur type (s), en points de pourcentage",
   "Độ chênh (p̂ − p), điểm phần trăm": "Écart (p̂ − p), en points de pourcentage",
   "Độ chênh tính bằng sai số chuẩn (z)": "Écart en erreurs types (z)",
+  "Kết quả": "Résultat",
+  "Từng ván bạn đã tự chơi (@{count})": "Mes parties une à une (@{count})",
 };
 
 export default labTexts;

@@ -168,6 +168,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "मानक त्रुटि (s), प्रतिशत अंक",
   "Độ chênh (p̂ − p), điểm phần trăm": "अंतर (p̂ − p), प्रतिशत अंक",
   "Độ chênh tính bằng sai số chuẩn (z)": "मानक त्रुटियों में अंतर (z)",
+  "Kết quả": "नतीजा",
+  "Từng ván bạn đã tự chơi (@{count})": "मेरे खेल, एक-एक करके (@{count})",
 };
 
 export default labTexts;

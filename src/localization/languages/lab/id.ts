@@ -171,6 +171,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "Galat baku (s), dalam poin persentase",
   "Độ chênh (p̂ − p), điểm phần trăm": "Selisih (p̂ − p), dalam poin persentase",
   "Độ chênh tính bằng sai số chuẩn (z)": "Selisih dalam galat baku (z)",
+  "Kết quả": "Hasil",
+  "Từng ván bạn đã tự chơi (@{count})": "Permainan saya satu per satu (@{count})",
 };
 
 export default labTexts;

@@ -166,6 +166,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "標準誤差（s）、ポイント",
   "Độ chênh (p̂ − p), điểm phần trăm": "差（p̂ − p）、ポイント",
   "Độ chênh tính bằng sai số chuẩn (z)": "標準誤差で測った差（z）",
+  "Kết quả": "結果",
+  "Từng ván bạn đã tự chơi (@{count})": "自分で遊んだゲーム一覧（@{count}）",
 };
 
 export default labTexts;

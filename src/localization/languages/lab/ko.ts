@@ -166,6 +166,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "표준오차(s), 퍼센트포인트",
   "Độ chênh (p̂ − p), điểm phần trăm": "차이(p̂ − p), 퍼센트포인트",
   "Độ chênh tính bằng sai số chuẩn (z)": "표준오차 기준 차이(z)",
+  "Kết quả": "결과",
+  "Từng ván bạn đã tự chơi (@{count})": "직접 한 판 목록(@{count})",
 };
 
 export default labTexts;

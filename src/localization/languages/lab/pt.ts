@@ -173,6 +173,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "Erro padrão (s), em pontos percentuais",
   "Độ chênh (p̂ − p), điểm phần trăm": "Desvio (p̂ − p), em pontos percentuais",
   "Độ chênh tính bằng sai số chuẩn (z)": "Desvio em erros padrão (z)",
+  "Kết quả": "Resultado",
+  "Từng ván bạn đã tự chơi (@{count})": "Minhas partidas uma a uma (@{count})",
 };
 
 export default labTexts;

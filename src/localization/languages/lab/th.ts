@@ -166,6 +166,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "ค่าคลาดเคลื่อนมาตรฐาน (s) หน่วยจุดร้อยละ",
   "Độ chênh (p̂ − p), điểm phần trăm": "ระยะห่าง (p̂ − p) หน่วยจุดร้อยละ",
   "Độ chênh tính bằng sai số chuẩn (z)": "ระยะห่างเป็นจำนวนเท่าของค่าคลาดเคลื่อนมาตรฐาน (z)",
+  "Kết quả": "ผลลัพธ์",
+  "Từng ván bạn đã tự chơi (@{count})": "เกมที่ฉันเล่นเองทีละเกม (@{count})",
 };
 
 export default labTexts;

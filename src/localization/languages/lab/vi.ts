@@ -166,6 +166,8 @@ const labTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "Sai số chuẩn (s), điểm phần trăm",
   "Độ chênh (p̂ − p), điểm phần trăm": "Độ chênh (p̂ − p), điểm phần trăm",
   "Độ chênh tính bằng sai số chuẩn (z)": "Độ chênh tính bằng sai số chuẩn (z)",
+  "Kết quả": "Kết quả",
+  "Từng ván bạn đã tự chơi (@{count})": "Từng ván bạn đã tự chơi (@{count})",
 } as const;
 
 /** A key of the Lab's texts: the exact Vietnamese source text of a message. */

@@ -165,6 +165,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "標準誤差（s），百分點",
   "Độ chênh (p̂ − p), điểm phần trăm": "偏差（p̂ − p），百分點",
   "Độ chênh tính bằng sai số chuẩn (z)": "以標準誤差計的偏差（z）",
+  "Kết quả": "結果",
+  "Từng ván bạn đã tự chơi (@{count})": "我親手玩的每一局（@{count}）",
 };
 
 export default labTexts;

@@ -165,6 +165,8 @@ const labTexts: LabTexts = {
   "Sai số chuẩn (s), điểm phần trăm": "标准误差（s），百分点",
   "Độ chênh (p̂ − p), điểm phần trăm": "偏差（p̂ − p），百分点",
   "Độ chênh tính bằng sai số chuẩn (z)": "以标准误差计的偏差（z）",
+  "Kết quả": "结果",
+  "Từng ván bạn đã tự chơi (@{count})": "我亲手玩的每一局（@{count}）",
 };
 
 export default labTexts;
