@@ -135,6 +135,7 @@ const MyGames = observer(function MyGames({ state, shown }: StateProps & { shown
         whose={differs ? describePlay(chosen) : undefined}
         exact={differs ? exactOdds(chosen.doors, chosen.open, chosen.host) : undefined}
         sections={state}
+        onSave={() => void state.saveHandGames()}
       />
       {isClassic(chosen) && <PlayNowGames />}
     </>

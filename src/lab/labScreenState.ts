@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { debugLog } from "../core/debugLog";
+import { HandGameLog } from "./hand/handGameLog";
+import { handGamesCsv } from "./hand/handGamesCsv";
 import type { LabResult } from "./batch/labBatch";
 import type { LabCheckpoint } from "./batch/labCheckpoints";
 import { labResultCsv } from "./labCsv";
@@ -278,6 +280,20 @@ export class LabScreenState {
       await this.services.saveFile(name, labResultCsv(result));
     } catch (error) {
       debugLog(tag, `The results were not saved (${String(error)})`);
+      runInAction(() => (this.notice = "saveFailed"));
+    }
+  }
+
+  /** Offers the player's games by hand of the set-up chosen as a CSV file, the oldest first. */
+  async saveHandGames(): Promise<void> {
+    const { doors, open, host } = this;
+    const plays = HandGameLog.instance.gamesOf({ doors, open, host });
+    if (plays.length === 0) return;
+    const name = `caprivo-lab-my-games-${doors}-doors-${open}-open-${host}-${plays.length}.csv`;
+    try {
+      await this.services.saveFile(name, handGamesCsv(plays));
+    } catch (error) {
+      debugLog(tag, `The games by hand were not saved (${String(error)})`);
       runInAction(() => (this.notice = "saveFailed"));
     }
   }

@@ -1,3 +1,4 @@
+import { readFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -282,6 +283,21 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     ]);
     // The 98 doors the host opened: all but the pick and one more, as runs.
     expect(openedRow?.[1]?.replace(/\u2060/g, "")).toMatch(/^(\d+(–\d+)?, ){1,3}\d+(–\d+)?$/);
+
+    // Saved as a file in the columns of a run's games.
+    await letTapSettle(page);
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByRole("button", { name: "Save my games as CSV" }).tap(),
+    ]);
+    expect(download.suggestedFilename()).toBe(
+      "caprivo-lab-my-games-100-doors-98-open-unaware-1.csv",
+    );
+    const file = (await readFile(await download.path(), "utf8")).split("\r\n");
+    expect(file[0]).toBe(
+      "game,prize,pick,opened_count,opened,switched_to,keep_wins,switch_wins,voided",
+    );
+    expect(file[1]).toMatch(new RegExp(`^1,${prize},57,98,[\\d. ]+,,0,0,1$`));
 
     await letTapSettle(page);
     await page.getByRole("button", { name: "Clear my games" }).tap();

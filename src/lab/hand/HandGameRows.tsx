@@ -40,6 +40,7 @@ export const HandGameRows = observer(function HandGameRows({
   whose,
   exact,
   sections,
+  onSave,
 }: {
   setup: HandSetup;
   /** The set-up in words, when the table around is of another one. */
@@ -48,6 +49,8 @@ export const HandGameRows = observer(function HandGameRows({
   exact?: LabOdds;
   /** Whether the list of games is open, kept by the screen (it is open for now, else). */
   sections?: ListShown;
+  /** Offers the games one by one as a file, where the screen can. */
+  onSave?: () => void;
 }) {
   const store = HandGameStore.instance;
   useEffect(() => void store.load(), [store]);
@@ -126,6 +129,16 @@ export const HandGameRows = observer(function HandGameRows({
           >
             {translate("Xoá ván tự chơi")}
           </button>
+          {onSave && (
+            <button
+              type="button"
+              id="lab-hand-save"
+              className="menu-button lab-secondary"
+              onClick={onSave}
+            >
+              {translate("Lưu ván tự chơi dạng CSV")}
+            </button>
+          )}
           <HandGameList setup={setup} sections={sections} />
         </td>
       </tr>

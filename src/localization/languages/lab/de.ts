@@ -172,6 +172,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "Abweichung in Standardfehlern (z)",
   "Kết quả": "Ergebnis",
   "Từng ván bạn đã tự chơi (@{count})": "Meine Spiele einzeln (@{count})",
+  "Lưu ván tự chơi dạng CSV": "Meine Spiele als CSV speichern",
 };
 
 export default labTexts;

@@ -170,6 +170,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "Gap in standard errors (z)",
   "Kết quả": "Result",
   "Từng ván bạn đã tự chơi (@{count})": "My games one by one (@{count})",
+  "Lưu ván tự chơi dạng CSV": "Save my games as CSV",
 };
 
 export default labTexts;

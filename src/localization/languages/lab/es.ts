@@ -175,6 +175,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "Desviación en errores estándar (z)",
   "Kết quả": "Resultado",
   "Từng ván bạn đã tự chơi (@{count})": "Mis partidas una a una (@{count})",
+  "Lưu ván tự chơi dạng CSV": "Guardar mis partidas en CSV",
 };
 
 export default labTexts;

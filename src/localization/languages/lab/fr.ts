@@ -175,6 +175,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "Écart en erreurs types (z)",
   "Kết quả": "Résultat",
   "Từng ván bạn đã tự chơi (@{count})": "Mes parties une à une (@{count})",
+  "Lưu ván tự chơi dạng CSV": "Enregistrer mes parties en CSV",
 };
 
 export default labTexts;

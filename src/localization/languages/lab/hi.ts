@@ -170,6 +170,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "मानक त्रुटियों में अंतर (z)",
   "Kết quả": "नतीजा",
   "Từng ván bạn đã tự chơi (@{count})": "मेरे खेल, एक-एक करके (@{count})",
+  "Lưu ván tự chơi dạng CSV": "मेरे खेल CSV में सहेजें",
 };
 
 export default labTexts;

@@ -173,6 +173,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "Selisih dalam galat baku (z)",
   "Kết quả": "Hasil",
   "Từng ván bạn đã tự chơi (@{count})": "Permainan saya satu per satu (@{count})",
+  "Lưu ván tự chơi dạng CSV": "Simpan permainan saya sebagai CSV",
 };
 
 export default labTexts;

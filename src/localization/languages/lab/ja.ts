@@ -168,6 +168,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "標準誤差で測った差（z）",
   "Kết quả": "結果",
   "Từng ván bạn đã tự chơi (@{count})": "自分で遊んだゲーム一覧（@{count}）",
+  "Lưu ván tự chơi dạng CSV": "自分で遊んだゲームをCSVで保存",
 };
 
 export default labTexts;

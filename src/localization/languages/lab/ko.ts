@@ -168,6 +168,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "표준오차 기준 차이(z)",
   "Kết quả": "결과",
   "Từng ván bạn đã tự chơi (@{count})": "직접 한 판 목록(@{count})",
+  "Lưu ván tự chơi dạng CSV": "직접 한 판 기록을 CSV로 저장",
 };
 
 export default labTexts;

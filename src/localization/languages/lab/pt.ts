@@ -175,6 +175,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "Desvio em erros padrão (z)",
   "Kết quả": "Resultado",
   "Từng ván bạn đã tự chơi (@{count})": "Minhas partidas uma a uma (@{count})",
+  "Lưu ván tự chơi dạng CSV": "Salvar minhas partidas em CSV",
 };
 
 export default labTexts;

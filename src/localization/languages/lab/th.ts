@@ -168,6 +168,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "ระยะห่างเป็นจำนวนเท่าของค่าคลาดเคลื่อนมาตรฐาน (z)",
   "Kết quả": "ผลลัพธ์",
   "Từng ván bạn đã tự chơi (@{count})": "เกมที่ฉันเล่นเองทีละเกม (@{count})",
+  "Lưu ván tự chơi dạng CSV": "บันทึกเกมที่ฉันเล่นเองเป็น CSV",
 };
 
 export default labTexts;

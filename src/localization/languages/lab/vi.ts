@@ -168,6 +168,7 @@ const labTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "Độ chênh tính bằng sai số chuẩn (z)",
   "Kết quả": "Kết quả",
   "Từng ván bạn đã tự chơi (@{count})": "Từng ván bạn đã tự chơi (@{count})",
+  "Lưu ván tự chơi dạng CSV": "Lưu ván tự chơi dạng CSV",
 } as const;
 
 /** A key of the Lab's texts: the exact Vietnamese source text of a message. */

@@ -167,6 +167,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "以標準誤差計的偏差（z）",
   "Kết quả": "結果",
   "Từng ván bạn đã tự chơi (@{count})": "我親手玩的每一局（@{count}）",
+  "Lưu ván tự chơi dạng CSV": "將親手玩的各局存成CSV",
 };
 
 export default labTexts;

@@ -167,6 +167,7 @@ const labTexts: LabTexts = {
   "Độ chênh tính bằng sai số chuẩn (z)": "以标准误差计的偏差（z）",
   "Kết quả": "结果",
   "Từng ván bạn đã tự chơi (@{count})": "我亲手玩的每一局（@{count}）",
+  "Lưu ván tự chơi dạng CSV": "将亲手玩的各局存为CSV",
 };
 
 export default labTexts;
