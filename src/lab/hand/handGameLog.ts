@@ -120,6 +120,8 @@ export class HandGameLog {
   private loading: Promise<void> | undefined;
   private loaded = false;
   private readonly waiting: Array<() => void> = [];
+  /** The games read from each stored list, as the list was. */
+  private readonly readLists = new WeakMap<readonly unknown[], readonly HandPlay[]>();
 
   constructor(private readonly obtainPreferences: () => Promise<PreferenceStore>) {
     makeObservable<HandGameLog, "read" | "change">(this, { read: action, change: action });
@@ -147,9 +149,16 @@ export class HandGameLog {
   }
 
   /** The games of a set-up that can be read, the oldest first. */
-  gamesOf(setup: HandSetup): HandPlay[] {
-    const list = this.stored.get(handSetupKey(setup)) ?? [];
-    return list.flatMap((value) => playOf(value, setup) ?? []);
+  gamesOf(setup: HandSetup): readonly HandPlay[] {
+    const list = this.stored.get(handSetupKey(setup));
+    if (list === undefined) return [];
+    // Read once a list: a thousand games of many runs each are not checked on every drawing.
+    let plays = this.readLists.get(list);
+    if (plays === undefined) {
+      plays = list.flatMap((value) => playOf(value, setup) ?? []);
+      this.readLists.set(list, plays);
+    }
+    return plays;
   }
 
   /** Keeps one more game of a set-up: its last `handGamesKept` stay. */
