@@ -16,3 +16,24 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/** Chromium's switches for a measurement: none of its own background work meanwhile. */
+export const quietSwitches = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
+/**
+ * The system's Chromium for a bench page by page, launched quiet by `chromium` (Playwright's);
+ * where there is none, says so and ends the script, as a bench without a browser measures nothing.
+ */
+export async function launchForBench(chromium) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log("SKIPPED: no Chromium found (set CHROMIUM_PATH or install chromium)");
+    process.exit(0);
+  }
+  return chromium.launch({ executablePath, args: quietSwitches });
+}

@@ -9,30 +9,17 @@
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { builtApp, serveApp } from "./appServer.mjs";
-import { findChromium } from "./chromium.mjs";
+import { launchForBench } from "./chromium.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const runs = 5;
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log("SKIPPED: no Chromium found (set CHROMIUM_PATH or install chromium)");
-  process.exit(0);
-}
 
 let server;
 let browser;
 try {
+  browser = await launchForBench(chromium);
   server = await serveApp(builtApp(root));
   const { url } = server;
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
 
   /**
    * Run in the page before a tap: keeps the long tasks, the time of every frame from the tap's

@@ -38,15 +38,21 @@ export function inOrder(texts, keys, path) {
 }
 
 export function labTextsAsLists() {
+  // The source's keys, read once a build.
+  let sourceKeys;
   return {
     name: "lab-texts-as-lists",
     apply: "build",
     enforce: "pre",
+    buildStart() {
+      sourceKeys = undefined;
+    },
     async transform(code, id) {
       const path = id.split("?")[0];
       if (!path.includes(folder) || !path.endsWith(".ts")) return null;
       const sourcePath = join(dirname(path), source);
-      const keys = Object.keys(await textsOf(readFileSync(sourcePath, "utf8"), sourcePath));
+      sourceKeys ??= textsOf(readFileSync(sourcePath, "utf8"), sourcePath).then(Object.keys);
+      const keys = await sourceKeys;
       const list =
         basename(path) === source ? keys : inOrder(await textsOf(code, path), keys, path);
       return { code: `export default ${JSON.stringify(list)};\n`, map: null };

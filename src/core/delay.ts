@@ -29,3 +29,20 @@ export function inNextTask(run: () => void): () => void {
   channel.port2.postMessage(null);
   return () => channel.port1.close();
 }
+
+/**
+ * Runs `run` in a task of its own right after the next frame is drawn: work that would make the
+ * frame that first draws a screen work out its styles and layout twice (a focus, the page beneath
+ * made inert, a part below the fold) then costs a short task of its own. Returns what cancels it,
+ * if it has not run yet.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => {
+    cancel = inNextTask(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}

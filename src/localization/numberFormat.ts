@@ -9,6 +9,10 @@ function locale(): string {
 
 const formats = new Map<string, Intl.NumberFormat>();
 
+/**
+ * The number format of `options` in the game's current language, made once a language and kept
+ * under `key`, which names those options. The Lab's own formats are made by it too.
+ */
 function format(key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   const id = `${locale()} ${key}`;
   let found = formats.get(id);
@@ -18,6 +22,7 @@ function format(key: string, options: Intl.NumberFormatOptions): Intl.NumberForm
   }
   return found;
 }
+export { format as numberFormatOf };
 
 /** A count, grouped as the language writes it: "1,000,000" in English, "1.000.000" in German. */
 export function formatCount(value: number): string {

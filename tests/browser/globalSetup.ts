@@ -30,7 +30,8 @@ export const olderBuild = {
   VITE_AD_BANNER_IDS_ANDROID: "demo-banner-1-fail,demo-banner-2,demo-banner-3",
 };
 
-const types: Record<string, string> = {
+/** The content type of each kind of file the build holds. */
+export const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
@@ -62,7 +63,7 @@ function serve(dist: string): Promise<Server> {
     }
     const size = statSync(file).size;
     const headers = {
-      "content-type": types[extname(file)] ?? "application/octet-stream",
+      "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
       "accept-ranges": "bytes",
     };
     const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? "");

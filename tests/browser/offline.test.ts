@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import ja from "../../src/localization/languages/ja";
-import { dist, noAdsDist } from "./globalSetup";
+import { contentTypes, dist, noAdsDist } from "./globalSetup";
 import type { Page } from "playwright-core";
 import {
   baseUrl,
@@ -26,15 +26,6 @@ function installList(folder: string): Array<{ url: string; revision: string | nu
   }>;
 }
 
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".png": "image/png",
-  ".webp": "image/webp",
-  ".svg": "image/svg+xml",
-  ".webmanifest": "application/manifest+json",
-};
 const hosts: Array<() => void> = [];
 afterAll(() => hosts.splice(0).forEach((close) => close()));
 
@@ -52,7 +43,7 @@ async function serveAsHost(folder: string) {
       file = join(host.folder, "index.html");
     const body = readFileSync(file);
     const headers = {
-      "content-type": types[extname(file)] ?? "application/octet-stream",
+      "content-type": contentTypes[extname(file)] ?? "application/octet-stream",
       "cache-control": /^\/(?:static|assets)\/.+-[\w-]{8}\.\w+$/.test(path)
         ? "public, max-age=31536000, immutable"
         : "no-cache",

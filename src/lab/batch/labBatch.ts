@@ -49,16 +49,6 @@ export interface LabGameBrief extends Omit<LabGame, "opened" | "closed"> {
 /** The games at the start of a batch that it keeps door by door, for the Lab to list. */
 export const firstGamesKept = 20;
 
-/** Rising doors as runs of consecutive doors, flat: first, last, first, last, … */
-export function doorRuns(doors: Iterable<number>): number[] {
-  const runs: number[] = [];
-  for (const door of doors) {
-    if (runs.length > 0 && runs[runs.length - 1] === door - 1) runs[runs.length - 1] = door;
-    else runs.push(door, door);
-  }
-  return runs;
-}
-
 /** What a batch measured, complete or cut short. */
 export interface LabResult {
   readonly setup: Readonly<LabSetup>;

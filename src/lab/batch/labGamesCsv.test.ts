@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { doorRuns, LabBatch, runLab, type LabGame } from "./labBatch";
-import {
-  csvDoors,
-  gamesFileGames,
-  gamesFileLimit,
-  labGamesCsvColumns,
-  LabGamesWriter,
-} from "./labGamesCsv";
+import { LabBatch, runLab, type LabGame } from "./labBatch";
+import { gamesFileGames, gamesFileLimit, LabGamesWriter } from "./labGamesCsv";
+import { csvDoors, doorRuns, labGamesCsvColumns } from "../odds/doorRuns";
 import { hostRules, type LabSetup } from "../setup/labSetup";
 
 /** The whole file, written in slices of `slice` games. */

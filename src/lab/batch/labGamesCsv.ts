@@ -9,20 +9,8 @@
  * the file depends on the locale.
  */
 import { LabBatch, type LabGameBrief } from "./labBatch";
+import { csvDoors, labGamesCsvColumns } from "../odds/doorRuns";
 import type { LabSetup } from "../setup/labSetup";
-
-/** The columns, in order. */
-export const labGamesCsvColumns = [
-  "game",
-  "prize",
-  "pick",
-  "opened_count",
-  "opened",
-  "switched_to",
-  "keep_wins",
-  "switch_wins",
-  "voided",
-] as const;
 
 /** The most games a file holds: the first of the run. */
 export const gamesFileLimit = 100_000;
@@ -63,19 +51,6 @@ export function estimateGamesFile(setup: LabSetup, seed: number, drawn: number):
   if (bytes <= gamesFileBytes) return { games: wanted, bytes, capped: false };
   const fits = Math.floor((gamesFileBytes - labGamesCsvHeader.length) / rowBytes);
   return { games: fits, bytes: gamesFileBytes, capped: true };
-}
-
-/** Doors as runs (see `doorRuns`), counted from 0, as the file writes them: "1..6 8 9 11..1000". */
-export function csvDoors(runs: readonly number[]): string {
-  const parts: string[] = [];
-  for (let i = 0; i < runs.length; i += 2) {
-    const first = runs[i]! + 1;
-    const last = runs[i + 1]! + 1;
-    if (last - first >= 2) parts.push(`${first}..${last}`);
-    else if (last > first) parts.push(String(first), String(last));
-    else parts.push(String(first));
-  }
-  return parts.join(" ");
 }
 
 const flag = (value: boolean) => (value ? "1" : "0");

@@ -8,7 +8,8 @@ import { useSteadyDisclosure } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
-import { doorRuns, type LabGame, type LabResult } from "../batch/labBatch";
+import type { LabGame, LabResult } from "../batch/labBatch";
+import { doorRuns } from "../odds/doorRuns";
 import "./labGames.css";
 
 /** The most doors left unopened that "all but …" names. */

@@ -4,6 +4,7 @@
  * keyboard through them (`doorKeys`).
  */
 import { reaction } from "mobx";
+import { afterNextFrame } from "../../core/delay";
 import { useLayoutEffect, useRef } from "react";
 import { accessibleName } from "../../localization/accessibleNames";
 import { doorAfterKeyIn } from "./doorKeys";
@@ -119,13 +120,13 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     if (grid.parentElement) resizes?.observe(grid.parentElement);
     // The doors not made yet are made in a task of their own, after the frame that draws the
     // screen, and drawn as the game has them.
-    const rest = new MessageChannel();
-    rest.port1.onmessage = () => {
-      makeRest(screen.cursor);
-      drawLooks(cells, drawn, screen.game, cards, () => true, false);
-    };
-    const restFrame =
-      cells.length < doors ? requestAnimationFrame(() => rest.port2.postMessage(null)) : 0;
+    const cancelRest =
+      cells.length < doors
+        ? afterNextFrame(() => {
+            makeRest(screen.cursor);
+            drawLooks(cells, drawn, screen.game, cards, () => true, false);
+          })
+        : () => {};
     const drawInView = () => {
       drawLooks(cells, drawn, screen.game, cards, isInView, true);
       later.port2.postMessage(null);
@@ -209,8 +210,7 @@ export function DoorGrid({ screen }: { screen: HandScreenState }) {
     grid.addEventListener("keydown", onKey);
     return () => {
       soon.port1.close();
-      cancelAnimationFrame(restFrame);
-      rest.port1.close();
+      cancelRest();
       resizes?.disconnect();
       redraw.port1.close();
       cancelAnimationFrame(nearFrame);

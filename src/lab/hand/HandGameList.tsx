@@ -6,7 +6,8 @@ import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
 import type { HandSetup } from "./handGame";
-import { doorsInRuns, HandGameLog, type HandPlay } from "./handGameLog";
+import { doorsInRuns } from "../odds/doorRuns";
+import { HandGameLog, type HandPlay } from "./handGameLog";
 
 /** A door as the player sees it: numbered from 1, in plain digits. */
 const doorText = (door: number) => String(door + 1);

@@ -6,7 +6,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { inNextTask } from "../../core/delay";
+import { afterNextFrame } from "../../core/delay";
 import { BackIcon } from "../../core/icons";
 import { useSteadyMeaning } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
@@ -144,19 +144,12 @@ export function HandGameScreen({ screen }: ScreenProps) {
     // Right after the frame that first draws the screen, whose styles and layout are then worked
     // out: a focus before it would work them out there and then, and the frame again for the
     // doors. Without a scroll into view; unless the keyboard has gone into the screen meanwhile.
-    let cancel = () => {};
-    const frame = requestAnimationFrame(() => {
-      cancel = inNextTask(() => {
-        const screen = root.current;
-        const active = document.activeElement;
-        if (screen === null || (active !== null && screen.contains(active))) return;
-        screen.querySelector<HTMLElement>("#hand-title")?.focus({ preventScroll: true });
-      });
+    return afterNextFrame(() => {
+      const screen = root.current;
+      const active = document.activeElement;
+      if (screen === null || (active !== null && screen.contains(active))) return;
+      screen.querySelector<HTMLElement>("#hand-title")?.focus({ preventScroll: true });
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel();
-    };
   }, []);
   // Escape closes the games by hand, as it closes every layer, wherever the keyboard is; the Lab
   // beneath stays as it was.
@@ -231,14 +224,7 @@ export const HandGameCover = observer(function HandGameCover({
       setCovered(false);
       return;
     }
-    let cancel = () => {};
-    const frame = requestAnimationFrame(() => {
-      cancel = inNextTask(() => setCovered(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel();
-    };
+    return afterNextFrame(() => setCovered(true));
   }, [screen]);
   return (
     <>

@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { BackedPreferenceStore, MemoryStorage } from "../../platform/preferenceStore";
+import { doorRuns } from "../odds/doorRuns";
 import type { HandSetup } from "./handGame";
-import {
-  HandGameLog,
-  handGameLogKey,
-  handGamesKept,
-  playOf,
-  runsOf,
-  type HandPlay,
-} from "./handGameLog";
+import { HandGameLog, handGameLogKey, handGamesKept, playOf, type HandPlay } from "./handGameLog";
 
 let debug: MockInstance<typeof console.debug>;
 beforeEach(() => {
@@ -50,7 +44,7 @@ describe("the games by hand, one by one", () => {
     const kept: HandPlay = {
       prize: 700,
       pick: 56,
-      openedRuns: runsOf(opened),
+      openedRuns: doorRuns(opened),
       end: "kept",
       final: 56,
       won: false,

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { debugLog } from "../../core/debugLog";
 import { platform } from "../../platform/platform";
 import type { PreferenceStore } from "../../platform/preferenceStore";
+import { doorsInRuns, inRuns } from "../odds/doorRuns";
 import { handEnds, type HandEnd, type HandResult, type HandSetup } from "./handGame";
 import { handSetupKey } from "./handGameStore";
 
@@ -26,30 +27,6 @@ export interface HandPlay extends HandResult {
   readonly openedRuns: readonly number[];
   /** When it ended, in milliseconds since the epoch. */
   readonly at: number;
-}
-
-/** Doors as rising runs of consecutive doors, flat: first, last, first, last, … */
-export function runsOf(doors: readonly number[]): number[] {
-  const runs: number[] = [];
-  for (const door of doors) {
-    if (runs.length > 0 && runs[runs.length - 1] === door - 1) runs[runs.length - 1] = door;
-    else runs.push(door, door);
-  }
-  return runs;
-}
-
-/** How many doors rising runs hold. */
-export function doorsInRuns(runs: readonly number[]): number {
-  let count = 0;
-  for (let at = 0; at < runs.length; at += 2) count += runs[at + 1]! - runs[at]! + 1;
-  return count;
-}
-
-/** Whether a door is among rising runs. */
-export function inRuns(runs: readonly number[], door: number): boolean {
-  for (let at = 0; at < runs.length; at += 2)
-    if (door >= runs[at]! && door <= runs[at + 1]!) return true;
-  return false;
 }
 
 const isDoor = (value: unknown, doors: number): value is number =>

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { inNextTask } from "../../core/delay";
-import { runsOf, type HandPlay } from "./handGameLog";
+import { doorRuns } from "../odds/doorRuns";
+import type { HandPlay } from "./handGameLog";
 import type { RandomSource } from "../../core/random";
 import { goatPictures, prizePictures } from "../../game/gameModel";
 import type { TranslationKey } from "../../localization/translationData";
@@ -262,7 +263,7 @@ export class HandGame {
       ...result,
       prize: this.prize,
       pick: this.pick ?? result.final,
-      openedRuns: runsOf(this.hostOpened),
+      openedRuns: doorRuns(this.hostOpened),
       at: Date.now(),
     });
   }

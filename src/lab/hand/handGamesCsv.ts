@@ -4,39 +4,14 @@
  * ("1..6 8 9 11..1000"), flags as 1 or 0. A game kept wins for keeping, a switch for switching,
  * and a game with no offer for both, as the counts of games by hand have them.
  */
+import { csvDoors, doorsInRuns, labGamesCsvColumns } from "../odds/doorRuns";
 import type { HandPlay } from "./handGameLog";
-import { doorsInRuns } from "./handGameLog";
-
-/** The columns, in order: those of a run's file of games. */
-export const handGamesCsvColumns = [
-  "game",
-  "prize",
-  "pick",
-  "opened_count",
-  "opened",
-  "switched_to",
-  "keep_wins",
-  "switch_wins",
-  "voided",
-] as const;
-
-/** Rising runs of doors counted from 0, as the file writes them: "1..6 8 9 11..1000". */
-function runsText(runs: readonly number[]): string {
-  const parts: string[] = [];
-  for (let at = 0; at < runs.length; at += 2) {
-    const first = runs[at]! + 1;
-    const last = runs[at + 1]! + 1;
-    if (last - first >= 2) parts.push(`${first}..${last}`);
-    else for (let door = first; door <= last; door++) parts.push(String(door));
-  }
-  return parts.join(" ");
-}
 
 const flag = (value: boolean) => (value ? "1" : "0");
 
 /** The games as a CSV text, a header first; each line ends with CRLF. */
 export function handGamesCsv(plays: readonly HandPlay[]): string {
-  const lines = [handGamesCsvColumns.join(",")];
+  const lines = [labGamesCsvColumns.join(",")];
   plays.forEach((play, index) => {
     const unoffered = play.end === "unoffered";
     lines.push(
@@ -45,7 +20,7 @@ export function handGamesCsv(plays: readonly HandPlay[]): string {
         String(play.prize + 1),
         String(play.pick + 1),
         String(doorsInRuns(play.openedRuns)),
-        runsText(play.openedRuns),
+        csvDoors(play.openedRuns),
         play.end === "switched" ? String(play.final + 1) : "",
         flag(play.won && (play.end === "kept" || unoffered)),
         flag(play.won && (play.end === "switched" || unoffered)),

@@ -1,6 +1,4 @@
-import { languageTag } from "../../localization/languageCodes";
-import { Lexicora } from "../../localization/lexicora";
-import { formatPercentTo } from "../../localization/numberFormat";
+import { formatPercentTo, numberFormatOf } from "../../localization/numberFormat";
 import { formatFraction, type Fraction } from "./labOdds";
 import type { LabRate } from "./labRate";
 
@@ -62,24 +60,14 @@ export function formatExact(value: Fraction, digits = fewestDigits): string {
   return `${formatFraction(value)} (${formatShare(value.value, digits)})`;
 }
 
-const decimalFormats = new Map<string, Intl.NumberFormat>();
-
 /**
  * A number with `digits` decimals, "+0.41" with `signed` (a sign on all but nothing), as the
  * game's language writes it: percentage points and standard errors.
  */
 export function formatDecimal(value: number, digits: number, signed = false): string {
-  const code = Lexicora.instance.currentCode;
-  const locale = code ? languageTag(code) : "en";
-  const id = `${locale} ${digits} ${signed}`;
-  let format = decimalFormats.get(id);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-      signDisplay: signed ? "exceptZero" : "auto",
-    });
-    decimalFormats.set(id, format);
-  }
-  return format.format(value);
+  return numberFormatOf(`decimal${digits}${signed ? "-signed" : ""}`, {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+    signDisplay: signed ? "exceptZero" : "auto",
+  }).format(value);
 }

@@ -1,7 +1,8 @@
 /**
  * The exact chances of a Lab game, as reduced fractions, derived door by door. This room holds
  * the Lab's figures: the exact chances, a measured rate with its 95 % interval (`labRate`,
- * `wilson`), and how both are written (`labFormat`). It uses the set-up only.
+ * `wilson`), how both are written (`labFormat`), and a game's doors as runs and in a file of
+ * games (`doorRuns`). It uses the set-up only.
  */
 import type { HostRule } from "../setup/labSetup";
 

@@ -6,7 +6,7 @@
  */
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState, type ReactNode } from "react";
-import { inNextTask } from "../../core/delay";
+import { afterNextFrame } from "../../core/delay";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
 import type { TranslationKey } from "../../localization/translationData";
@@ -44,16 +44,7 @@ export interface MeasuredRates {
  */
 export function useDrawnLater(): boolean {
   const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    let cancel = () => {};
-    const frame = requestAnimationFrame(() => {
-      cancel = inNextTask(() => setReady(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancel();
-    };
-  }, []);
+  useLayoutEffect(() => afterNextFrame(() => setReady(true)), []);
   return ready;
 }
 
