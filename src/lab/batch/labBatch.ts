@@ -8,6 +8,7 @@
  * writes. It uses the set-up and the odds, and nothing of the screen.
  */
 import { exactOdds, type LabOdds } from "../odds/labOdds";
+import { gameFlags } from "../odds/gameKinds";
 import { labRate, type LabRate } from "../odds/labRate";
 import { checkSetup, isSeed, type HostRule, type LabSetup } from "../setup/labSetup";
 import {
@@ -44,6 +45,23 @@ export interface LabGameBrief extends Omit<LabGame, "opened" | "closed"> {
   readonly openedCount: number;
   /** The doors the host opened as rising runs, flat: first, last, first, last, … */
   readonly openedRuns: readonly number[];
+}
+
+/**
+ * Everything a batch holds between two games: with it, a batch plays on from there exactly as
+ * the one it was taken from would have.
+ */
+export interface LabBatchSnapshot {
+  /** Games drawn before it. */
+  readonly drawn: number;
+  readonly voided: number;
+  readonly keepWins: number;
+  readonly switchWins: number;
+  /** The words of the generator and of its spare stream. */
+  readonly random: Int32Array;
+  readonly spare: Int32Array;
+  /** The doors by position, as the last game left them. */
+  readonly doors: Uint16Array;
 }
 
 /** The games at the start of a batch that it keeps door by door, for the Lab to list. */
@@ -120,6 +138,8 @@ export class LabBatch {
   private readonly sorted: Int32Array;
   private readonly schedule: readonly number[];
   private readonly recorded: LabCheckpoint[] = [];
+  // The index in the schedule of the next checkpoint.
+  private nextCheckpoint = 0;
   private readonly first: LabGame[] = [];
   private drawn = 0;
   private voided = 0;
@@ -163,16 +183,71 @@ export class LabBatch {
     if (!(wanted > 0)) return 0;
     let left = wanted;
     while (left > 0) {
-      const next = this.schedule[this.recorded.length]!;
+      const next = this.schedule[this.nextCheckpoint]!;
       // The first games are played one by one, to be kept.
       const keeping = this.drawn < firstGamesKept;
       const run = keeping ? 1 : Math.min(left, next - this.drawn);
       this.playGames(run);
       left -= run;
       if (keeping) this.first.push(this.lastGame()!);
-      if (this.drawn === next) this.recorded.push(checkpointOf(this.tallies()));
+      if (this.drawn === next) {
+        this.recorded.push(checkpointOf(this.tallies()));
+        this.nextCheckpoint++;
+      }
     }
     return wanted;
+  }
+
+  /** All the batch holds between this game and the next. */
+  snapshot(): LabBatchSnapshot {
+    const { drawn, voided, keepWins, switchWins } = this;
+    return {
+      drawn,
+      voided,
+      keepWins,
+      switchWins,
+      random: this.random.state.slice(),
+      spare: this.spare.state.slice(),
+      doors: Uint16Array.from(this.doors),
+    };
+  }
+
+  /**
+   * A batch of `setup` and `seed` that plays on from `snapshot`, taken of a batch of the same
+   * set-up and seed: its games are that batch's from there on. Its checkpoints and first games
+   * are only those it takes after the snapshot, and it has no last game until it plays one.
+   */
+  static resume(setup: LabSetup, seed: number, snapshot: LabBatchSnapshot): LabBatch {
+    const batch = new LabBatch(setup, seed);
+    if (snapshot.doors.length !== setup.doors || snapshot.drawn > setup.games) {
+      throw new RangeError("Lab batch: a snapshot of another set-up");
+    }
+    batch.random.state.set(snapshot.random);
+    batch.spare.state.set(snapshot.spare);
+    snapshot.doors.forEach((door, position) => {
+      batch.doors[position] = door;
+      batch.where[door] = position;
+    });
+    batch.drawn = snapshot.drawn;
+    batch.voided = snapshot.voided;
+    batch.keepWins = snapshot.keepWins;
+    batch.switchWins = snapshot.switchWins;
+    const next = batch.schedule.findIndex((count) => count > snapshot.drawn);
+    batch.nextCheckpoint = next < 0 ? batch.schedule.length : next;
+    return batch;
+  }
+
+  /** What the last game was, as `gameFlags` bits; 0 before the first. */
+  lastFlags(): number {
+    if (this.drawn === 0) return 0;
+    const { lastPrize: prize, lastPick: pick, lastVoided: voided } = this;
+    const picked = pick === prize;
+    if (voided) return gameFlags.voided;
+    const switchWins = this.lastOpened ? this.lastSwitch === prize : picked;
+    return (
+      (picked ? gameFlags.keepWins | gameFlags.prizePicked : 0) |
+      (switchWins ? gameFlags.switchWins : 0)
+    );
   }
 
   /** The tallies so far. */

@@ -1,6 +1,8 @@
 /** The messages between the page and the Lab's worker. */
 import type { LabResult } from "./labBatch";
 import type { LabCheckpoint, LabTallies } from "./labCheckpoints";
+import type { LabGameRow } from "./labGameIndex";
+import type { GameKind } from "../odds/gameKinds";
 import type { LabSetup } from "../setup/labSetup";
 
 /** The page asks for a batch; a run still going is cancelled first, with its partial `done`. */
@@ -37,8 +39,37 @@ export interface LabGamesMessage {
   readonly maxBytes?: number;
 }
 
+/** The run a list of games is of: its set-up, seed and the games it drew. */
+interface LabRunOf {
+  readonly setup: LabSetup;
+  readonly seed: number;
+  /** The games the run drew: all of them, or those before it was stopped. */
+  readonly games: number;
+}
+
+/** The page asks for some games of a run, drawn again from its seed; a run under way goes on. */
+export interface LabRowsMessage extends LabRunOf {
+  readonly type: "rows";
+  /** Chosen by the page; a `cancel` with it drops the question. */
+  readonly runId: number;
+  /** The first game, counted from 0. */
+  readonly from: number;
+  readonly count: number;
+}
+
+/** The page asks for the next or the previous game of a kind after or before a game of a run. */
+export interface LabFindMessage extends LabRunOf {
+  readonly type: "find";
+  readonly runId: number;
+  readonly filter: GameKind;
+  /** The game to look from, counted from 0: it is not among those looked through. */
+  readonly from: number;
+  readonly direction: "next" | "previous";
+}
+
 /** A message from the page to the worker. */
-export type LabPageMessage = LabRunMessage | LabCancelMessage | LabGamesMessage;
+export type LabPageMessage =
+  LabRunMessage | LabCancelMessage | LabGamesMessage | LabRowsMessage | LabFindMessage;
 
 /** How far a run has come. */
 export interface LabProgress {
@@ -80,9 +111,28 @@ export interface LabGamesFileMessage {
   readonly games: number;
 }
 
+/** The worker answers `rows`. */
+export interface LabRowsAnswer {
+  readonly type: "rowsFound";
+  readonly runId: number;
+  readonly rows: readonly LabGameRow[];
+}
+
+/** The worker answers `find`: the game found, or null when there is none that way. */
+export interface LabFindAnswer {
+  readonly type: "gameFound";
+  readonly runId: number;
+  readonly game: number | null;
+}
+
 /** A message from the worker to the page. */
 export type LabWorkerMessage =
-  LabProgressMessage | LabDoneMessage | LabErrorMessage | LabGamesFileMessage;
+  | LabProgressMessage
+  | LabDoneMessage
+  | LabErrorMessage
+  | LabGamesFileMessage
+  | LabRowsAnswer
+  | LabFindAnswer;
 
 /** The shortest time between two progress messages of a run: ten a second at most. */
 export const progressIntervalMs = 100;

@@ -1,5 +1,7 @@
 /** The page's side of the Lab: runs batches in a worker, off the main thread. */
 import type { LabResult } from "./labBatch";
+import type { LabGameRow } from "./labGameIndex";
+import type { GameKind } from "../odds/gameKinds";
 import type { LabPageMessage, LabProgress, LabWorkerMessage } from "./labProtocol";
 import { freshSeed } from "./labRandom";
 import { checkSetup, type LabSetup } from "../setup/labSetup";
@@ -44,6 +46,18 @@ export interface GamesFile {
   readonly games: number;
 }
 
+/** The run a list of games is of: its set-up, seed and the games it drew. */
+export interface LabRunOf {
+  readonly setup: LabSetup;
+  readonly seed: number;
+  readonly games: number;
+}
+
+interface PendingQuestion {
+  readonly resolve: (answer: unknown) => void;
+  readonly reject: (error: Error) => void;
+}
+
 interface PendingRun {
   readonly resolve: (result: LabResult) => void;
   readonly reject: (error: Error) => void;
@@ -59,6 +73,7 @@ export class LabRunner {
   private worker: LabWorkerPort | null = null;
   private readonly pending = new Map<number, PendingRun>();
   private readonly files = new Map<number, PendingFile>();
+  private readonly questions = new Map<number, PendingQuestion>();
   private lastRunId = 0;
 
   constructor(private readonly startWorker: () => LabWorkerPort = startLabWorker) {}
@@ -131,6 +146,78 @@ export class LabRunner {
   }
 
   /**
+   * The games of a run from `from` (counted from 0), up to `count` of them, drawn again in the
+   * worker from the run's seed. Rejects with an AbortError once `signal` aborts it, and with an
+   * Error saying what happened when the worker fails.
+   */
+  gameRows(
+    run: LabRunOf,
+    from: number,
+    count: number,
+    signal?: AbortSignal,
+  ): Promise<readonly LabGameRow[]> {
+    return this.ask<readonly LabGameRow[]>(signal, (runId) => ({
+      type: "rows",
+      runId,
+      ...this.runOf(run),
+      from,
+      count,
+    }));
+  }
+
+  /**
+   * The first game of a run after `from` (or the last before it) of `filter`'s kind, or null
+   * when there is none that way; drawn again in the worker, as `gameRows`.
+   */
+  findGame(
+    run: LabRunOf,
+    filter: GameKind,
+    from: number,
+    direction: "next" | "previous",
+    signal?: AbortSignal,
+  ): Promise<number | null> {
+    return this.ask<number | null>(signal, (runId) => ({
+      type: "find",
+      runId,
+      ...this.runOf(run),
+      filter,
+      from,
+      direction,
+    }));
+  }
+
+  private runOf({ setup, seed, games }: LabRunOf): LabRunOf {
+    return { setup: { ...setup }, seed, games };
+  }
+
+  private ask<T>(signal: AbortSignal | undefined, message: (runId: number) => LabPageMessage) {
+    const runId = ++this.lastRunId;
+    let worker: LabWorkerPort;
+    try {
+      signal?.throwIfAborted();
+      worker = this.connect();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    const answer = new Promise<T>((resolve, reject) =>
+      this.questions.set(runId, { resolve: resolve as (answer: unknown) => void, reject }),
+    );
+    signal?.addEventListener(
+      "abort",
+      () => {
+        const pending = this.questions.get(runId);
+        if (!pending) return;
+        this.questions.delete(runId);
+        this.worker?.postMessage({ type: "cancel", runId });
+        pending.reject(new DOMException("The games were not wanted any more", "AbortError"));
+      },
+      { once: true },
+    );
+    worker.postMessage(message(runId));
+    return answer;
+  }
+
+  /**
    * Starts the worker ahead of the first run, so that the tap on Run does not pay for it; a
    * worker that cannot start is reported by that run.
    */
@@ -170,6 +257,16 @@ export class LabRunner {
   }
 
   private receive(message: LabWorkerMessage): void {
+    const question = this.questions.get(message.runId);
+    if (question) {
+      this.questions.delete(message.runId);
+      if (message.type === "rowsFound") question.resolve(message.rows);
+      else if (message.type === "gameFound") question.resolve(message.game);
+      else if (message.type === "error") {
+        question.reject(new Error(`The Lab's games could not be drawn: ${message.message}`));
+      }
+      return;
+    }
     const file = this.files.get(message.runId);
     if (file && (message.type === "gamesFile" || message.type === "error")) {
       this.files.delete(message.runId);
@@ -194,6 +291,8 @@ export class LabRunner {
         run.reject(new Error(`The Lab's run failed: ${message.message}`));
         break;
       case "gamesFile":
+      case "rowsFound":
+      case "gameFound":
         break;
     }
   }
@@ -217,9 +316,10 @@ export class LabRunner {
     this.worker?.terminate();
     this.worker = null;
     const runs = [...this.pending];
-    const files = [...this.files.values()];
+    const files = [...this.files.values(), ...this.questions.values()];
     this.pending.clear();
     this.files.clear();
+    this.questions.clear();
     for (const [, run] of runs) {
       clearTimeout(run.cancelTimer);
       run.reject(error);

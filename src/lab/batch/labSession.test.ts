@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import { runLab, type LabResult } from "./labBatch";
 import { checkpointCounts } from "./labCheckpoints";
 import { LabGamesWriter } from "./labGamesCsv";
+import { LabGameIndex } from "./labGameIndex";
+import type { GameKind } from "../odds/gameKinds";
 import type {
   LabDoneMessage,
+  LabRowsAnswer,
   LabGamesFileMessage,
   LabPageMessage,
   LabWorkerMessage,
@@ -197,5 +200,80 @@ describe("a slice's games", () => {
 
   it("aims at a file's shorter slices when told", () => {
     expect(nextSliceGames(1_000, 10, fileSliceTargetMs)).toBe(500);
+  });
+
+  describe("questions about a run's games", () => {
+    const asked: LabSetup = { doors: 3, open: 1, host: "knows", games: 1_000_000 };
+    const rowsOf = (messages: LabWorkerMessage[]) =>
+      messages.filter((message): message is LabRowsAnswer => message.type === "rowsFound");
+
+    it("draws the rows of a run just played, and of one it has not seen, as the batch played them", () => {
+      const worker = startSession(0.001);
+      worker.send({ type: "run", runId: 1, setup: asked, seed: 4 });
+      worker.pump();
+      const ask = (runId: number, seed: number) =>
+        worker.send({
+          type: "rows",
+          runId,
+          setup: asked,
+          seed,
+          games: 1_000_000,
+          from: 999_990,
+          count: 20,
+        });
+      ask(2, 4);
+      ask(3, 5);
+      worker.pump();
+      const [played, unseen] = rowsOf(worker.messages());
+      expect(played!.rows.map((row) => row.game)).toEqual(
+        [...Array(10).keys()].map((i) => 999_990 + i),
+      );
+      const again = new LabGameIndex(asked, 4, 1_000_000);
+      again.extendTo(999_999, Infinity);
+      expect(played!.rows).toEqual(again.rows(999_990, 20));
+      expect(unseen!.rows).not.toEqual(played!.rows);
+    });
+
+    it("finds games of a kind, says why it cannot, and drops a question cancelled", () => {
+      const worker = startSession(0.001);
+      const run = { setup: { ...asked, games: 1_000 }, seed: 2, games: 1_000 };
+      worker.send({
+        type: "find",
+        runId: 1,
+        ...run,
+        filter: "voided",
+        from: -1,
+        direction: "next",
+      });
+      worker.send({
+        type: "find",
+        runId: 2,
+        ...run,
+        filter: "keepWins",
+        from: 999,
+        direction: "previous",
+      });
+      worker.send({
+        type: "find",
+        runId: 3,
+        ...run,
+        filter: "goats" as GameKind,
+        from: 0,
+        direction: "next",
+      });
+      worker.send({ type: "rows", runId: 4, ...run, from: 0, count: 5 });
+      worker.send({ type: "cancel", runId: 4 });
+      worker.pump();
+      const index = new LabGameIndex(run.setup, 2, 1_000);
+      expect(worker.messages()).toEqual([
+        { type: "gameFound", runId: 1, game: null },
+        { type: "gameFound", runId: 2, game: index.previousMatch("keepWins", 999, Infinity) },
+        {
+          type: "error",
+          runId: 3,
+          message: "The Lab's worker cannot look for games of kind goats",
+        },
+      ]);
+    });
   });
 });

@@ -4,11 +4,15 @@
  * them. Kept apart from the worker's global scope so that tests can drive it directly.
  */
 import { gamesPerSecond, LabBatch } from "./labBatch";
+import { LabGameIndex } from "./labGameIndex";
+import { isGameKind } from "../odds/gameKinds";
 import { LabGamesWriter } from "./labGamesCsv";
 import {
   progressIntervalMs,
+  type LabFindMessage,
   type LabGamesMessage,
   type LabPageMessage,
+  type LabRowsMessage,
   type LabRunMessage,
   type LabWorkerMessage,
 } from "./labProtocol";
@@ -57,6 +61,8 @@ function channelSchedule(): (step: () => void) => void {
 interface ActiveRun {
   readonly runId: number;
   readonly batch: LabBatch;
+  /** The run's games indexed as they are played, for its list. */
+  readonly index: LabGameIndex;
   readonly startedAt: number;
   lastProgressAt: number;
   sliceGames: number;
@@ -73,6 +79,10 @@ export class LabSession {
   private active: ActiveRun | null = null;
   /** The files of games being written, by the page's id for each. */
   private readonly files = new Set<number>();
+  /** The index of the last run's games, or of the run the page last asked about. */
+  private index: LabGameIndex | null = null;
+  /** The page's questions about a run's games, the oldest first. */
+  private readonly questions: (LabRowsMessage | LabFindMessage)[] = [];
 
   constructor(
     private readonly post: (message: LabWorkerMessage) => void,
@@ -88,12 +98,20 @@ export class LabSession {
       case "run":
         this.start(message);
         break;
-      case "cancel":
+      case "cancel": {
         if (this.active?.runId === message.runId) this.finish(this.active);
         this.files.delete(message.runId);
+        const asked = this.questions.findIndex((question) => question.runId === message.runId);
+        if (asked >= 0) this.questions.splice(asked, 1);
         break;
+      }
       case "games":
         this.startFile(message);
+        break;
+      case "rows":
+      case "find":
+        this.questions.push(message);
+        if (this.questions.length === 1) this.schedule(() => this.answer());
         break;
       default: {
         const { type, runId } = message as { type?: unknown; runId?: unknown };
@@ -116,7 +134,15 @@ export class LabSession {
       return;
     }
     const startedAt = this.now();
-    const run = { runId, batch, startedAt, lastProgressAt: startedAt, sliceGames: firstSliceGames };
+    const index = new LabGameIndex(setup, seed, setup.games);
+    const run = {
+      runId,
+      batch,
+      index,
+      startedAt,
+      lastProgressAt: startedAt,
+      sliceGames: firstSliceGames,
+    };
     this.active = run;
     this.schedule(() => this.step(run));
   }
@@ -127,7 +153,7 @@ export class LabSession {
     const { batch } = run;
     const before = this.now();
     try {
-      batch.play(run.sliceGames);
+      run.index.follow(batch, run.sliceGames);
     } catch (error) {
       this.active = null;
       this.post({ type: "error", runId: run.runId, message: describe(error) });
@@ -190,8 +216,53 @@ export class LabSession {
     this.schedule(step);
   }
 
+  /**
+   * Answers the page's questions about a run's games, the oldest first, for about a slice's time;
+   * a question that needs more of the run indexed waits for the next step.
+   */
+  private answer(): void {
+    const before = this.now();
+    while (this.questions.length > 0 && this.now() - before < sliceTargetMs) {
+      const question = this.questions[0]!;
+      let answered: LabWorkerMessage | undefined;
+      try {
+        answered = this.tryAnswer(question);
+      } catch (error) {
+        answered = { type: "error", runId: question.runId, message: describe(error) };
+      }
+      if (!answered) continue;
+      this.questions.shift();
+      this.post(answered);
+    }
+    if (this.questions.length > 0) this.schedule(() => this.answer());
+  }
+
+  // The answer to a question after one more block of the run is drawn at most, or undefined when
+  // it needs more.
+  private tryAnswer(question: LabRowsMessage | LabFindMessage): LabWorkerMessage | undefined {
+    const { runId, setup, seed, games } = question;
+    if (!this.index?.isOf(setup, seed, games)) this.index = new LabGameIndex(setup, seed, games);
+    const index = this.index;
+    if (question.type === "rows") {
+      const last = Math.min(games, question.from + question.count) - 1;
+      if (last >= 0 && !index.extendTo(last, 1)) return undefined;
+      return { type: "rowsFound", runId, rows: index.rows(question.from, question.count) };
+    }
+    const { filter, from, direction } = question;
+    if (!isGameKind(filter)) {
+      throw new RangeError(`The Lab's worker cannot look for games of kind ${String(filter)}`);
+    }
+    const game =
+      direction === "next"
+        ? index.nextMatch(filter, from, 1)
+        : index.previousMatch(filter, from, 1);
+    return game === undefined ? undefined : { type: "gameFound", runId, game };
+  }
+
   private finish(run: ActiveRun): void {
     this.active = null;
+    run.index.stopAt(run.batch);
+    this.index = run.index;
     const result = run.batch.result(this.now() - run.startedAt);
     this.post({ type: "done", runId: run.runId, result });
   }
