@@ -31,6 +31,8 @@ async function showResults(
         prepare: vi.fn(),
         dispose: vi.fn(),
         gamesFile: vi.fn(),
+        gameRows: vi.fn(),
+        findGame: vi.fn(),
       },
       shareLink: vi.fn(),
       saveFile: vi.fn(),

@@ -20,7 +20,14 @@ afterEach(() => cleanup());
 
 function showLab() {
   const state = new LabScreenState({
-    runner: { run: vi.fn(), prepare: vi.fn(), dispose: vi.fn(), gamesFile: vi.fn() },
+    runner: {
+      run: vi.fn(),
+      prepare: vi.fn(),
+      dispose: vi.fn(),
+      gamesFile: vi.fn(),
+      gameRows: vi.fn(),
+      findGame: vi.fn(),
+    },
     shareLink: vi.fn(),
     saveFile: vi.fn(),
   });
@@ -141,6 +148,8 @@ describe("the Lab's chart", () => {
           prepare: vi.fn(),
           dispose: vi.fn(),
           gamesFile: vi.fn(),
+          gameRows: vi.fn(),
+          findGame: vi.fn(),
         },
         shareLink: vi.fn(),
         saveFile: vi.fn(),

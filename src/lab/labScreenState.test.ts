@@ -53,6 +53,8 @@ function services(overrides: Partial<LabServices> = {}) {
     gamesFile: vi.fn((_setup: LabSetup, _seed: number, games: number) =>
       Promise.resolve({ file: new Blob(["game\r\n"]), games }),
     ),
+    gameRows: vi.fn(),
+    findGame: vi.fn(),
   };
   const all: LabServices = {
     runner,

@@ -41,7 +41,10 @@ export type LabSection = "why" | "games" | "chartTable" | "handGames";
 
 /** What the Lab needs from the rest of the app: a way to run batches, share and keep files. */
 export interface LabServices {
-  readonly runner: Pick<LabRunner, "run" | "prepare" | "dispose" | "gamesFile">;
+  readonly runner: Pick<
+    LabRunner,
+    "run" | "prepare" | "dispose" | "gamesFile" | "gameRows" | "findGame"
+  >;
   readonly shareLink: (fragment: string) => Promise<"shared" | "copied" | "cancelled">;
   readonly saveFile: (name: string, content: string | Blob) => Promise<void>;
 }
@@ -136,6 +139,11 @@ export class LabScreenState {
     this.host = setup.host;
     this.games = setup.games;
     this.seedText = setup.seed === undefined ? "" : String(setup.seed);
+  }
+
+  /** What draws the last run's games again, a few at a time, for its list. */
+  get gameRunner(): Pick<LabRunner, "gameRows" | "findGame"> {
+    return this.services.runner;
   }
 
   /** The seed typed: undefined when empty, NaN when it is no whole number from 0 to 2^32 − 1. */

@@ -281,8 +281,31 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
       ["Switched to", "None"],
       [],
     ]);
-    // The 98 doors the host opened: all but the pick and one more, as runs.
-    expect(openedRow?.[1]?.replace(/\u2060/g, "")).toMatch(/^(\d+(–\d+)?, ){1,3}\d+(–\d+)?$/);
+    // The 98 doors the host opened: all but the pick and one more.
+    expect(openedRow?.[1]?.replace(/\u2060/g, "")).toMatch(
+      /^(98 doors: all but \d+ and \d+|\d+–\d+ and \d+–\d+)$/,
+    );
+    // Found by its kind, and opened door by door: a grid of its hundred doors.
+    await page.locator(".lab-hand-list .lab-finder select").selectOption("voided");
+    await nextFrame(page);
+    expect(await page.locator(".lab-hand-list .lab-finder-count").innerText()).toBe(
+      "1 game matches",
+    );
+    await letTapSettle(page);
+    await page.getByRole("button", { name: "Next match" }).tap();
+    await nextFrame(page);
+    await page.locator(".lab-hand-list .lab-game-current.lab-game-match").waitFor();
+    await letTapSettle(page);
+    await game.locator(".lab-game-toggle").tap();
+    await nextFrame(page);
+    const doors = await game
+      .locator(".lab-doors-grid li")
+      .evaluateAll((cells: Element[]) => cells.map((cell) => cell.className));
+    expect(doors).toHaveLength(100);
+    expect(doors[prize - 1]).toMatch(/lab-door-prize/);
+    expect(doors[56]).toMatch(/lab-door-pick/);
+    expect(doors.filter((marks) => /lab-door-opened/.test(marks))).toHaveLength(98);
+    expect(await game.locator(".lab-game-toggle").getAttribute("aria-expanded")).toBe("true");
 
     // Saved as a file in the columns of a run's games.
     await letTapSettle(page);

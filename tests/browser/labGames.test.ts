@@ -13,17 +13,44 @@ import {
   openLabAt,
   openPage,
 } from "./harness";
+import { testLanguages } from "./languagePacks";
 import { layoutProblems } from "./layout";
 
-/** Runs the set-up to its end and opens the list of its first games, drawn a few a frame. */
+/** Waits until every row the list draws holds its game, the worker having drawn them. */
+async function rowsDrawn(page: Page) {
+  const rows = page.locator(".lab-run-item");
+  const waiting = page.locator('.lab-run-row[aria-busy="true"]');
+  for (let tries = 0; tries < 300; tries++) {
+    // The list asks for its rows from an effect, which runs after a frame.
+    await nextFrame(page);
+    if ((await rows.count()) > 0 && (await waiting.count()) === 0) return;
+    await page.waitForTimeout(10);
+  }
+  throw new Error("the list's rows were not drawn");
+}
+
+/** Runs the set-up to its end and opens the list of its games. */
 async function runAndList(page: Page) {
   await page.locator("#lab-run").tap();
   await labRunEnded(page);
   await letTapSettle(page);
   await page.locator(".lab-games summary").tap();
-  const games = page.locator(".lab-game");
-  for (let frames = 0; frames < 50 && (await games.count()) < 20; frames++) await nextFrame(page);
-  expect(await games.count()).toBe(20);
+  await rowsDrawn(page);
+}
+
+/** Types a game's number and taps Go; waits until its row is drawn and holds the focus. */
+async function jumpTo(page: Page, number: number) {
+  await page.locator(".lab-jump input").fill(String(number));
+  await letTapSettle(page);
+  await button(page, "Go").tap();
+  await rowsDrawn(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.activeElement?.closest("[data-game]")?.getAttribute("data-game"),
+      ),
+    )
+    .toBe(String(number - 1));
 }
 
 /** Taps Save games as CSV and reads the file the page hands over. */
@@ -43,29 +70,48 @@ async function saveGames(page: Page): Promise<{ name: string; rows: string[][] }
   };
 }
 
-/** The listed games, each as its pairs of name and value, and its title. */
+/** The rows the list draws: each game's number, marks and its doors, name to value. */
 function listedGames(page: Page) {
-  return page.locator(".lab-game").evaluateAll((items) =>
+  return page.locator(".lab-run-item").evaluateAll((items) =>
     items.map((item) => ({
-      title: item.querySelector(".lab-game-title")?.textContent ?? "",
-      pairs: Object.fromEntries(
-        [...item.querySelectorAll(".lab-game-doors > div")].map((pair) => [
-          pair.querySelector("dt")?.textContent ?? "",
-          // A mark's drawing and its word: "lab-game-won won".
-          [
-            pair.querySelector("dd svg")?.getAttribute("class"),
-            pair.querySelector("dd")?.textContent,
-          ]
-            .filter((part) => part != null)
-            .join(" "),
+      game: Number(item.getAttribute("data-game")) + 1,
+      title: item.querySelector(".lab-run-number")?.textContent ?? "",
+      voided: item.querySelector(".lab-game-voided") !== null,
+      keep: item.querySelector(".lab-keep svg")?.getAttribute("class"),
+      switch: item.querySelector(".lab-switch svg")?.getAttribute("class"),
+      cells: Object.fromEntries(
+        [...item.querySelectorAll(".lab-run-cell")].map((cell) => [
+          cell.querySelector(".lab-run-name")?.textContent ?? "",
+          cell.querySelector(".lab-run-value, .lab-run-summary")?.textContent ?? "",
         ]),
       ),
     })),
   );
 }
 
+type Listed = Awaited<ReturnType<typeof listedGames>>;
+
+/** Holds each listed game against its row of the file of games. */
+function expectAsFile(listed: Listed, file: string[][], doors: number) {
+  expect(listed.length).toBeGreaterThan(0);
+  for (const { game, title, voided, keep, switch: change, cells } of listed) {
+    const [number, prize, pick, , opened, switched, keepWins, switchWins, voidedFlag] =
+      file[game - 1]!;
+    expect(title).toBe(`Game ${Number(number).toLocaleString("en")}`);
+    expect([cells.Prize, cells.Pick]).toEqual([prize, pick]);
+    expect(cells["Switched to"]).toBe(switched === "" ? "None" : switched);
+    expect(listedDoors(cells.Opened!, doors)).toEqual(fileDoors(opened!));
+    expect(voided).toBe(voidedFlag === "1");
+    if (!voided) {
+      expect(keep).toBe(keepWins === "1" ? "lab-game-won" : "lab-game-lost");
+      expect(change).toBe(switchWins === "1" ? "lab-game-won" : "lab-game-lost");
+    }
+  }
+}
+
 /** The doors a cell of the file names: "1..3 7" gives [1, 2, 3, 7]. */
 function fileDoors(cell: string): number[] {
+  if (cell === "") return [];
   return cell.split(" ").flatMap((part) => {
     const [first = 0, last = first] = part.split("..").map(Number);
     return Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -79,6 +125,7 @@ function listedDoors(text: string, doors: number): number[] {
       Array.from({ length: Number(last) - Number(first) + 1 }, (_, i) => Number(first) + i),
     );
   text = text.replaceAll("\u2060", "");
+  if (text === "None") return [];
   const allBut = /^\d+ doors: all but (.+)$/.exec(text);
   if (!allBut) return numbers(text);
   const shut = numbers(allBut[1]!);
@@ -89,15 +136,14 @@ function listedDoors(text: string, doors: number): number[] {
 const count = (text: string | undefined) => Number(text?.replaceAll(",", ""));
 
 describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
-  it("lists a seeded run's first games, and saves all its games as CSV that agree with them", async () => {
+  it("lists every game of a seeded run as its file of games has them, and finds them by number and kind", async () => {
     const page = await openPage(await openContext());
     await openLabAt(page, "doors=10&open=8&host=unaware&games=10000&seed=7");
     expect(await button(page, "Save games as CSV").isDisabled()).toBe(true);
     await runAndList(page);
-    expect(await page.locator(".lab-games summary").innerText()).toBe("The first 20 games");
-
-    const listed = await listedGames(page);
-    expect(listed).toHaveLength(20);
+    expect(await page.locator(".lab-games summary").innerText()).toBe(
+      "Every game of the run (10,000)",
+    );
     const { name, rows } = await saveGames(page);
     expect(name).toBe("caprivo-lab-games-10-doors-8-open-unaware-seed-7-10000.csv");
     const [header, ...games] = rows;
@@ -113,22 +159,7 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
       "voided",
     ]);
     expect(games).toHaveLength(10_000);
-
-    // The first rows are the games listed, in order.
-    listed.forEach(({ title, pairs }, index) => {
-      const [game, prize, pick, opened, doors, switched, keep, change, voided] = games[index]!;
-      expect(title).toBe(`Game ${game}${voided === "1" ? "Voided" : ""}`);
-      expect(pairs.Prize).toBe(prize);
-      expect(pairs.Pick).toBe(pick);
-      expect(opened).toBe("8");
-      expect(listedDoors(pairs.Opened!, 10)).toEqual(fileDoors(doors!));
-      expect(pairs["Switched to"]).toBe(switched === "" ? "None" : switched);
-      if (voided === "0") {
-        expect(pairs.Keep).toBe(keep === "1" ? "lab-game-won won" : "lab-game-lost lost");
-        expect(pairs.Switch).toBe(change === "1" ? "lab-game-won won" : "lab-game-lost lost");
-      }
-    });
-
+    expect(games.every((row) => row[3] === "8" || row[3] === "0")).toBe(true);
     // Every game is in the file: its columns add up to the run's tallies.
     const sum = (column: number) => games.reduce((total, row) => total + Number(row[column]), 0);
     const table = await page
@@ -140,15 +171,86 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
     const counted = table.find(([heading]) => heading === "Games counted")!;
     expect([sum(6), sum(7)]).toEqual([count(wins[1]), count(wins[2])]);
     expect(10_000 - sum(8)).toBe(count(counted[1]));
-    const voided = /^Voided: ([\d,]+) of 10,000/.exec(
-      await page.locator(".lab-line").first().innerText(),
+
+    // The first screen, then a screen further down with the finger, then the last game and one in
+    // the middle by number: each row is the file's.
+    const first = await listedGames(page);
+    expect(first[0]?.game).toBe(1);
+    expectAsFile(first, games, 10);
+    expect(await page.locator(".lab-run-where").innerText()).toMatch(/^Games 1–\d of 10,000$/);
+    const shown = await page.locator(".lab-run-where").innerText();
+    await page.locator(".lab-run-scroller").evaluate((list) => {
+      list.scrollTop += list.clientHeight;
+    });
+    await expect
+      .poll(async () => {
+        await nextFrame(page);
+        return page.locator(".lab-run-where").innerText();
+      })
+      .not.toBe(shown);
+    await rowsDrawn(page);
+    const below = await listedGames(page);
+    expect(below.at(-1)!.game).toBeGreaterThan(first.at(-1)!.game);
+    expectAsFile(below, games, 10);
+    for (const number of [10_000, 5_000]) {
+      await jumpTo(page, number);
+      expectAsFile(await listedGames(page), games, 10);
+    }
+    const where = await page.locator(".lab-run-where").innerText();
+    expect(where).toMatch(/^Games 4,99\d–5,0\d\d of 10,000$/);
+
+    // A number outside the run is refused, and said why.
+    await page.locator(".lab-jump input").fill("10001");
+    await letTapSettle(page);
+    await button(page, "Go").tap();
+    expect(await page.getByRole("alert").innerText()).toBe("Enter a game number from 1 to 10,000.");
+
+    // The voided games: as many as the file's, found one after another from game 5,000.
+    await page.locator(".lab-finder select").selectOption("voided");
+    const voided = games.filter((row) => row[8] === "1").map((row) => Number(row[0]));
+    expect(await page.locator(".lab-finder-count").innerText()).toBe(
+      `${voided.length.toLocaleString("en")} games match`,
     );
-    expect(sum(8)).toBe(count(voided?.[1]));
-    // The file is let go: the button takes a second file as the first.
-    expect(await button(page, "Save games as CSV").isEnabled()).toBe(true);
+    const after = voided.filter((game) => game > 5_000);
+    const current = () =>
+      page
+        .locator(".lab-run-current")
+        .getAttribute("data-game")
+        .then((game) => Number(game) + 1);
+    for (const expected of [after[0], after[1]]) {
+      await letTapSettle(page);
+      await button(page, "Next match").tap();
+      await rowsDrawn(page);
+      await expect.poll(current).toBe(expected);
+    }
+    await letTapSettle(page);
+    await button(page, "Previous match").tap();
+    await rowsDrawn(page);
+    await expect.poll(current).toBe(after[0]);
+    // The rows of the kind are marked, and say so to a screen reader.
+    expect(await page.locator(".lab-run-current").getAttribute("class")).toMatch(/lab-run-match/);
+    expect(await page.locator(".lab-run-current .visually-hidden").first().innerText()).toBe(
+      "Match",
+    );
+
+    // The current game opens to show itself door by door: a grid of its ten doors.
+    await letTapSettle(page);
+    await page.locator(".lab-run-current .lab-run-row").tap();
+    await nextFrame(page);
+    const grid = await page
+      .locator(".lab-run-current .lab-doors-grid li")
+      .evaluateAll((doors: Element[]) => doors.map((door) => door.className));
+    const [, prize, pick, , opened] = games[after[0]! - 1]!;
+    expect(grid).toHaveLength(10);
+    expect(grid[Number(prize) - 1]).toMatch(/lab-door-prize/);
+    expect(grid[Number(pick) - 1]).toMatch(/lab-door-pick/);
+    const openedDoors = grid.flatMap((marks, door) => (/opened/.test(marks) ? [door + 1] : []));
+    expect(openedDoors).toEqual(fileDoors(opened!));
+    // The Lab's screen never scrolls sideways for it.
+    expect(await layoutProblems(page)).toEqual([]);
   });
 
-  it("runs 1,000 doors from a link, and saves the first 100,000 of its games", async () => {
+  it("runs 1,000 doors from a link, lists games far down, and saves the first 100,000", async () => {
     const page = await openPage(await openContext());
     await openLabAt(page, "doors=1000&open=998&host=knows&games=1000000&seed=11");
     expect(await page.locator("#lab-doors").inputValue()).toBe("1000");
@@ -166,20 +268,25 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
     // As many decimals as the measured rates need: four, after 1,000,000 games.
     expect(exact).toMatch(/1\/1000 \(0\.1\d*%\)\s+999\/1000 \(99\.9\d*%\)/);
 
-    const listed = await listedGames(page);
     const { name, rows } = await saveGames(page);
     expect(name).toBe("caprivo-lab-games-1000-doors-998-open-knows-seed-11-100000.csv");
     expect(rows).toHaveLength(1 + 100_000);
-    listed.forEach(({ pairs }, index) => {
-      const [, prize, pick, opened, doors, switched] = rows[index + 1]!;
-      expect([pairs.Prize, pairs.Pick, opened]).toEqual([prize, pick, "998"]);
-      // Two doors stay shut, the pick and the switch's: the list names them.
+    const games = rows.slice(1);
+    const firstListed = await listedGames(page);
+    expectAsFile(firstListed, games, 1000);
+    // Two doors stay shut, the pick and the switch's: the rows name them.
+    for (const { game, cells } of firstListed) {
+      const [, , pick, , , switched] = games[game - 1]!;
       const shut = [pick, switched].map(Number).sort((a, b) => a - b);
-      expect(pairs.Opened).toBe(`998 doors: all but ${shut[0]} and ${shut[1]}`);
-      // The file writes the runs between them: "1..6 8..41 43..1000" and its kin.
-      expect(doors).toMatch(/^(\d+(\.\.\d+)?)( \d+(\.\.\d+)?){0,2}$/);
-      expect(pairs["Switched to"]).toBe(switched);
-    });
+      expect(cells.Opened).toBe(`998 doors: all but ${shut[0]} and ${shut[1]}`);
+    }
+    await jumpTo(page, 99_999);
+    const inFile = (await listedGames(page)).filter(({ game }) => game <= 100_000);
+    expect(inFile.map(({ game }) => game)).toContain(100_000);
+    expectAsFile(inFile, games, 1000);
+    // The last of a million, drawn again in the worker from the seed.
+    await jumpTo(page, 1_000_000);
+    expect((await listedGames(page)).at(-1)?.title).toBe("Game 1,000,000");
   });
 
   it("saves as many whole games as 25 MB hold where 100,000 would weigh more, and says so first", async () => {
@@ -208,7 +315,7 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
     expect(Math.abs(games - about) / about).toBeLessThan(0.05);
   });
 
-  it.each(["en", "de", "ja", "hi"] as const)(
+  it.each(testLanguages.map(({ code }) => code))(
     "holds the list of games at every size, and axe finds nothing in it in any look, in %s",
     async (language) => {
       const context = await openContext({ width: 320, height: 568 });
@@ -216,8 +323,18 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
         localStorage.setItem("Lexicora.AutoSaveCode", JSON.stringify(language));
       }, language);
       const page = await openPage(context);
-      await openLabAt(page, "doors=1000&open=500&host=unaware&games=1000&seed=2");
+      await openLabAt(page, "doors=100&open=50&host=unaware&games=1000000&seed=2");
       await runAndList(page);
+      // A kind chosen and found, and the game found opened: a grid of 100 doors, runs beside it.
+      await page.locator(".lab-finder select").selectOption("voided");
+      await letTapSettle(page);
+      await page.locator(".lab-finder-move").last().tap();
+      await rowsDrawn(page);
+      await page.locator(".lab-run-current").waitFor();
+      await letTapSettle(page);
+      await page.locator(".lab-run-current .lab-run-row").tap();
+      await nextFrame(page);
+      await page.locator(".lab-run-current .lab-doors-grid").waitFor();
       // The taps' pressed looks have come to rest.
       await animationsSettled(page);
       const problems: string[] = [];
@@ -228,15 +345,22 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
       ] as const) {
         await page.setViewportSize({ width, height });
         await nextFrame(page);
+        await rowsDrawn(page);
         problems.push(...(await layoutProblems(page)).map((line) => `${size}: ${line}`));
-        // Each game's pairs sit inside the list, none running past its edge.
-        const past = await page.locator(".lab-games-list").evaluate((list) => {
+        // Every row's cells sit inside it, none running past its edge; a row's text fits its
+        // height, whatever the room.
+        const past = await page.locator(".lab-run-list").evaluate((list) => {
           const edge = list.getBoundingClientRect();
-          return [...list.querySelectorAll("dt, dd")]
+          const cells = [...list.querySelectorAll(".lab-run-cell, .lab-run-head > *, dt, dd")];
+          const wide = cells
             .filter((cell) => cell.getBoundingClientRect().right > edge.right + 1)
-            .map((cell) => cell.textContent);
+            .map((cell) => `"${cell.textContent}" runs past the list`);
+          const tall = [...list.querySelectorAll<HTMLElement>(".lab-run-row")]
+            .filter((row) => row.scrollHeight > row.clientHeight + 1)
+            .map((row) => `"${row.textContent?.slice(0, 40)}" is taller than its row`);
+          return [...wide, ...tall];
         });
-        problems.push(...past.map((text) => `${size}: "${text}" runs past the list`));
+        problems.push(...past.map((text) => `${size}: ${text}`));
       }
       expect(problems).toEqual([]);
       for (const [colorScheme, contrast] of [

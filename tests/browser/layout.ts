@@ -55,6 +55,8 @@ export function layoutProblems(page: Page, options: LayoutOptions = {}): Promise
       if (style.overflowX === "visible" || !shown(element)) continue;
       // The statistics' two tables are pages of a pager; the hidden names are read, not seen.
       if (element.matches(".statistics-pages, .visually-hidden")) continue;
+      // A row of a run's games sums up the doors opened in the room it has; opened, it shows them.
+      if (element.matches(".lab-run-summary")) continue;
       // A box of a pixel that cuts what it holds hides it for all but screen readers.
       if (element.getBoundingClientRect().width <= 1 && style.position === "absolute") continue;
       if (element.scrollWidth > element.clientWidth + 1) {

@@ -236,7 +236,7 @@ describe("a slice's games", () => {
 
     it("finds games of a kind, says why it cannot, and drops a question cancelled", () => {
       const worker = startSession(0.001);
-      const run = { setup: { ...asked, games: 1_000 }, seed: 2, games: 1_000 };
+      const run = { setup: { ...asked, games: 1_000 as const }, seed: 2, games: 1_000 };
       worker.send({
         type: "find",
         runId: 1,

@@ -1,78 +1,45 @@
 /**
- * The first games of a run, listed door by door. The room uses the batch's games and nothing of
- * the screen's state: it is given the result to list.
+ * Every game of a run, door by door, up to ten million of them: drawn again in the worker from
+ * the run's seed a screenful at a time, so that the page never holds more than a few hundred.
+ * The list scrolls with the finger, jumps to a game by its number and finds the next and previous
+ * game of a kind; a row opens to show its game door by door. The room uses the batch's games and
+ * nothing of the screen's state: it is given the result to list and the runner that draws it.
  */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { debugLog } from "../../core/debugLog";
 import { useSteadyDisclosure } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
 import type { LabGame, LabResult } from "../batch/labBatch";
+import type { LabGameRow } from "../batch/labGameIndex";
+import type { LabRunner, LabRunOf } from "../batch/labRunner";
 import { doorRuns } from "../odds/doorRuns";
+import { doorText, openedText } from "../odds/doorTexts";
+import type { GameKind } from "../odds/gameKinds";
+import { GameDoors } from "../odds/GameDoors";
+import { GameFinder } from "../odds/GameFinder";
 import "./labGames.css";
 
-/** The most doors left unopened that "all but …" names. */
-const allButMost = 3;
-/** The most runs of doors opened that are listed in full; past them, the first few and "…". */
-const runsListed = 8;
-const runsShown = 6;
+const tag = "LabGames";
 
-// Lists are joined with the language's own words rather than Intl.ListFormat, whose first use
-// loads its data in one task of some 65 ms on a phone four times slower than this machine.
-
-/** Items as the language lists them: "7, 12 and 42"; "…" as the last item ends a list cut short. */
-function listText(items: readonly string[], cut = false): string {
-  const [first = "", ...rest] = items;
-  if (cut) rest.push("…");
-  return rest.reduce(
-    (text, item, index) =>
-      translate(index === rest.length - 1 && !cut ? "@{a} và @{b}" : "@{a}, @{b}", {
-        a: text,
-        b: item,
-      }),
-    first,
-  );
-}
-
-/** The dash of a run of doors, "1–6", joined to its numbers so that a line never breaks in it. */
-const dash = "\u2060–\u2060";
-
-/** A door as the player sees it: numbered from 1, in plain digits ("1000", never "1,000"). */
-const doorText = (door: number) => String(door + 1);
+/** What draws a run's games again: the Lab's runner. */
+export type RunGames = Pick<LabRunner, "gameRows" | "findGame">;
 
 /**
- * The doors the host opened, summed up: "1–6, 8, 9 and 43–100", three or more in a row as a
- * run; "98 doors: all but 7 and 42" when he left only a few closed; the first runs and "…"
- * when there are many.
+ * The rows the scroller spans at once. A run of millions is far taller than a browser lets a
+ * page be, so the scroller spans a window of the run that moves along with the finger.
  */
-export function openedText(game: LabGame, doors: number): string {
-  const { opened, pick, closed } = game;
-  if (opened.length === 0) return translate("Không có");
-  const runs = doorRuns(opened);
-  const texts: string[] = [];
-  for (let i = 0; i < runs.length; i += 2) {
-    const [first, last] = [runs[i]!, runs[i + 1]!];
-    if (last - first >= 2) texts.push(`${doorText(first)}${dash}${doorText(last)}`);
-    else for (let door = first; door <= last; door++) texts.push(doorText(door));
-  }
-  const shut = [pick, ...closed].sort((a, b) => a - b);
-  if (
-    shut.length <= allButMost &&
-    shut.length < texts.length &&
-    opened.length + shut.length === doors
-  ) {
-    return translate("@count cửa: tất cả trừ @doors", {
-      count: formatCount(opened.length),
-      doors: listText(shut.map(doorText)),
-    });
-  }
-  if (texts.length <= runsListed) return listText(texts);
-  return translate("@count cửa: @doors", {
-    count: formatCount(opened.length),
-    doors: listText(texts.slice(0, runsShown), true),
-  });
-}
+export const windowRows = 20_000;
+/** How near its ends, in rows, the window moves to centre the rows in view again. */
+const windowMargin = 2_000;
+/** Rows drawn beyond those in view, above and below. */
+const overscan = 6;
+/** The most rows one question to the worker asks for. */
+const rowsAsked = 120;
+/** The most rows kept on the page; those furthest from view go first. */
+const rowsKept = 400;
 
 /**
  * Won or lost, as a tick or a cross, with its word for screen readers. Drawn, not written: a
@@ -94,92 +61,464 @@ function Outcome({ won }: { won: boolean }) {
   );
 }
 
-/** One game: its prize, pick, the doors opened, the switch, and what keeping and switching won. */
-function GameItem({ game, number, doors }: { game: LabGame; number: number; doors: number }) {
+/** A first game as the batch kept it, as a row of the list. */
+function rowOfGame(game: LabGame, index: number): LabGameRow {
+  const { prize, pick, opened, switchDoor, voided, keepWins, switchWins } = game;
+  const openedRuns = doorRuns(opened);
+  return {
+    game: index,
+    prize,
+    pick,
+    openedCount: opened.length,
+    openedRuns,
+    switchDoor,
+    voided,
+    keepWins,
+    switchWins,
+  };
+}
+
+/** Whether a game is of a kind. */
+const isOf = (row: LabGameRow, kind: GameKind) => {
+  if (kind === "voided") return row.voided;
+  if (kind === "switchWins") return row.switchWins;
+  return kind === "keepWins" ? row.keepWins : row.prize === row.pick;
+};
+
+/**
+ * One cell of a row: a door's name and its number; the doors opened, which may be many, are cut
+ * to the room they have, and the row opened shows them whole.
+ */
+function Cell({ name, value, wide }: { name: string; value: string; wide?: boolean }) {
   return (
-    <li className="lab-game">
-      <p className="lab-game-title">
-        <span className="lab-game-number">{translate("Ván @number", { number })}</span>
-        {game.voided && <span className="lab-game-voided">{translate("Bị huỷ")}</span>}
-      </p>
-      <dl className="lab-game-doors">
-        <div>
-          <dt>{translate("Phần thưởng")}</dt>
-          <dd>{doorText(game.prize)}</dd>
+    <span className={wide ? "lab-run-cell lab-run-cell-wide" : "lab-run-cell"}>
+      <span className="lab-run-name">{name}</span>{" "}
+      <span className={wide ? "lab-run-summary" : "lab-run-value"}>{value}</span>
+    </span>
+  );
+}
+
+interface RowProps {
+  readonly game: number;
+  readonly row: LabGameRow | undefined;
+  readonly doors: number;
+  readonly total: number;
+  readonly open: boolean;
+  readonly current: boolean;
+  readonly match: boolean;
+  readonly onToggle: (game: number) => void;
+  readonly onDetailHeight: (height: number) => void;
+}
+
+/** A game of the run: a row that opens to show the game door by door. */
+function RunRow({
+  game,
+  row,
+  doors,
+  total,
+  open,
+  current,
+  match,
+  onToggle,
+  onDetailHeight,
+}: RowProps) {
+  const detail = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (open) onDetailHeight(detail.current?.offsetHeight ?? 0);
+  });
+  const classes = ["lab-run-item"];
+  if (current) classes.push("lab-run-current");
+  if (match) classes.push("lab-run-match");
+  const none = translate("Không có");
+  return (
+    <li
+      className={classes.join(" ")}
+      data-game={game}
+      aria-setsize={total}
+      aria-posinset={game + 1}
+    >
+      <button
+        type="button"
+        className="lab-run-row"
+        aria-expanded={open}
+        aria-busy={row ? undefined : true}
+        onClick={() => onToggle(game)}
+      >
+        <span className="lab-run-head">
+          <span className="lab-run-number">
+            {translate("Ván @number", { number: formatCount(game + 1) })}
+          </span>
+          {match && <span className="visually-hidden">{translate("Khớp")}</span>}
+          {row?.voided && <span className="lab-game-voided">{translate("Bị huỷ")}</span>}
+          {row && !row.voided && (
+            <span className="lab-run-outcomes">
+              <span className="lab-run-outcome lab-keep">
+                {translate("Giữ")} <Outcome won={row.keepWins} />
+              </span>
+              <span className="lab-run-outcome lab-switch">
+                {translate("Đổi")} <Outcome won={row.switchWins} />
+              </span>
+            </span>
+          )}
+        </span>
+        <span className="lab-run-doors">
+          <Cell name={translate("Phần thưởng")} value={row ? doorText(row.prize) : "…"} />
+          <Cell name={translate("Bạn chọn")} value={row ? doorText(row.pick) : "…"} />
+          <Cell
+            name={translate("Đổi sang")}
+            value={row ? (row.switchDoor === null ? none : doorText(row.switchDoor)) : "…"}
+          />
+          <Cell
+            name={translate("MC mở")}
+            value={row ? openedText(row.openedRuns, doors) : "…"}
+            wide
+          />
+        </span>
+      </button>
+      {open && row && (
+        <div ref={detail} className="lab-run-detail">
+          <GameDoors game={{ ...row, doors }} />
         </div>
-        <div>
-          <dt>{translate("Bạn chọn")}</dt>
-          <dd>{doorText(game.pick)}</dd>
-        </div>
-        <div className="lab-game-opened">
-          <dt>{translate("MC mở")}</dt>
-          <dd>{openedText(game, doors)}</dd>
-        </div>
-        <div>
-          <dt>{translate("Đổi sang")}</dt>
-          <dd>{game.switchDoor === null ? translate("Không có") : doorText(game.switchDoor)}</dd>
-        </div>
-        {!game.voided && (
-          <>
-            <div className="lab-keep">
-              <dt>{translate("Giữ")}</dt>
-              <dd>
-                <Outcome won={game.keepWins} />
-              </dd>
-            </div>
-            <div className="lab-switch">
-              <dt>{translate("Đổi")}</dt>
-              <dd>
-                <Outcome won={game.switchWins} />
-              </dd>
-            </div>
-          </>
-        )}
-      </dl>
+      )}
     </li>
   );
 }
 
-/** The games drawn in one frame: a few at a time, so that opening the list is never one long task. */
-const gamesPerFrame = 5;
+/** The games of each kind in a run, as its tallies counted them. */
+function countsOf(result: LabResult): Record<GameKind, number> {
+  const { keepWins, switchWins, voided } = result.tallies;
+  // Keeping wins exactly when the prize is behind the first pick: a voided game never has it.
+  return { keepWins, switchWins, voided, prizePicked: keepWins };
+}
 
-/** The games, drawn a few a frame from the first, and from the first again for another run's. */
-function GameList({ games, doors }: { games: readonly LabGame[]; doors: number }) {
-  const [drawn, setDrawn] = useState({ games, shown: gamesPerFrame });
-  const shown = drawn.games === games ? drawn.shown : gamesPerFrame;
-  useEffect(() => {
-    if (shown >= games.length) return;
-    const frame = requestAnimationFrame(() => setDrawn({ games, shown: shown + gamesPerFrame }));
-    return () => cancelAnimationFrame(frame);
-  }, [games, shown]);
-  return (
-    <ol className="lab-games-list">
-      {games.slice(0, shown).map((game, index) => (
-        <GameItem key={index} game={game} number={index + 1} doors={doors} />
-      ))}
-    </ol>
+/** The number a player typed, with any spaces, dots or commas between its digits. */
+function typedNumber(text: string): number | null {
+  const digits = text.replace(/[\s.,'\u00a0\u202f]/g, "");
+  return /^\d{1,9}$/.test(digits) ? Number(digits) : null;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
+
+/** A run's games, a screenful drawn at a time, with their finder and the jump to a game. */
+export function RunGameList({ result, runner }: { result: LabResult; runner: RunGames }) {
+  const total = result.tallies.drawn;
+  const doors = result.setup.doors;
+  const run: LabRunOf = useMemo(
+    () => ({ setup: result.setup, seed: result.seed, games: result.tallies.drawn }),
+    [result],
   );
+  const span = Math.min(total, windowRows);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 400, row: 56 });
+  const [base, setBase] = useState(0);
+  const [open, setOpen] = useState<number | null>(null);
+  const [extra, setExtra] = useState(0);
+  const [current, setCurrent] = useState<number | null>(null);
+  const [kind, setKind] = useState<GameKind | null>(null);
+  const [finding, setFinding] = useState<AbortController | null>(null);
+  const [status, setStatus] = useState("");
+  const [jumpText, setJumpText] = useState("");
+  const [jumpError, setJumpError] = useState("");
+  const [failed, setFailed] = useState(false);
+  const [, setDrawn] = useState(0);
+  // The rows drawn so far, changed in place as the worker's answers come; `drawn` counts them.
+  const [kept] = useState(
+    () => new Map(result.firstGames.map((game, index) => [index, rowOfGame(game, index)])),
+  );
+  const asking = useRef<{ from: number; to: number; controller: AbortController } | null>(null);
+  const pendingTop = useRef<number | null>(null);
+  const pendingFocus = useRef<number | null>(null);
+
+  const { row } = view;
+  const openIn = (at: number) => open !== null && open >= at && open < at + span;
+  const topOf = (game: number, at = base) =>
+    (game - at) * row + (openIn(at) && game > open! ? extra : 0);
+  const gameAt = (y: number) => {
+    if (openIn(base)) {
+      const openBottom = topOf(open!) + row;
+      if (y >= openBottom && y < openBottom + extra) return open!;
+      if (y >= openBottom) return base + Math.floor((y - extra) / row);
+    }
+    return base + Math.floor(y / row);
+  };
+  const height = span * row + (openIn(base) ? extra : 0);
+  const lastInWindow = Math.max(base, base + span - 1);
+  const firstSeen = clamp(gameAt(view.top), base, lastInWindow);
+  const lastSeen = clamp(gameAt(view.top + view.height), base, lastInWindow);
+  const from = Math.max(base, firstSeen - overscan);
+  const to = Math.min(base + span, lastSeen + overscan + 1);
+
+  // The row height and the view, read again whenever the scroller changes size.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const measure = () => {
+      const rowHeight = parseFloat(getComputedStyle(element).getPropertyValue("--lab-row-height"));
+      setView({
+        top: element.scrollTop,
+        height: element.clientHeight,
+        row: rowHeight > 0 ? rowHeight : 56,
+      });
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // A scroll or a focus asked for by a jump, once the rows it needs are drawn.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    // The scroll it makes is read as any other, by `onScroll`.
+    if (pendingTop.current !== null) {
+      element.scrollTop = pendingTop.current;
+      pendingTop.current = null;
+    }
+    if (pendingFocus.current !== null) {
+      const button = element.querySelector<HTMLElement>(
+        `[data-game="${pendingFocus.current}"] > button`,
+      );
+      if (button) {
+        button.focus({ preventScroll: true });
+        pendingFocus.current = null;
+      }
+    }
+  });
+
+  // The rows in view, asked of the worker where the page has not got them.
+  useEffect(() => {
+    let missing = from;
+    while (missing < to && kept.has(missing)) missing++;
+    if (missing >= to) return;
+    const asked = asking.current;
+    if (asked && asked.from < to && asked.to > from) return;
+    asked?.controller.abort();
+    const controller = new AbortController();
+    const screen = to - from;
+    const start = Math.max(0, Math.min(missing, from - screen));
+    const count = Math.min(rowsAsked, to + screen - start);
+    const first = kept.has(start) ? missing : start;
+    asking.current = { from: first, to: first + count, controller };
+    runner.gameRows(run, first, count, controller.signal).then(
+      (rows) => {
+        if (asking.current?.controller === controller) asking.current = null;
+        for (const each of rows) kept.set(each.game, each);
+        if (kept.size > rowsKept) {
+          const middle = (from + to) / 2;
+          const far = [...kept.keys()].sort((a, b) => Math.abs(b - middle) - Math.abs(a - middle));
+          for (const game of far.slice(0, kept.size - rowsKept)) kept.delete(game);
+        }
+        setDrawn((drawn) => drawn + 1);
+      },
+      (error: unknown) => {
+        if (asking.current?.controller === controller) asking.current = null;
+        if (error instanceof DOMException && error.name === "AbortError") return;
+        debugLog(tag, `The games could not be drawn again: ${String(error)}`);
+        setFailed(true);
+      },
+    );
+  });
+
+  useEffect(
+    () => () => {
+      asking.current?.controller.abort();
+    },
+    [],
+  );
+  useEffect(() => () => finding?.abort(), [finding]);
+
+  /** Moves the window so that `game` is in its middle, keeping `offset` from its top in view. */
+  const centreOn = (game: number, offset: number) => {
+    const at = clamp(game - Math.floor(span / 2), 0, Math.max(0, total - span));
+    const top = Math.max(0, (game - at) * row + (openIn(at) && game > open! ? extra : 0) + offset);
+    pendingTop.current = top;
+    setView((seen) => ({ ...seen, top }));
+    setBase(at);
+  };
+
+  const onScroll = () => {
+    const element = scroller.current;
+    if (!element) return;
+    const top = element.scrollTop;
+    setView((seen) => ({ ...seen, top }));
+    const margin = windowMargin * row;
+    const nearStart = top < margin && base > 0;
+    const nearEnd = top + element.clientHeight > height - margin && base + span < total;
+    if (nearStart || nearEnd) {
+      const game = clamp(gameAt(top), base, lastInWindow);
+      centreOn(game, top - topOf(game));
+    }
+  };
+
+  const jumpTo = (game: number) => {
+    setCurrent(game);
+    pendingFocus.current = game;
+    centreOn(game, -Math.min(row, game * row));
+  };
+
+  const onJump = (event: Event) => {
+    event.preventDefault();
+    const number = typedNumber(jumpText);
+    if (number === null || number < 1 || number > total) {
+      setJumpError(translate("Hãy nhập số ván từ 1 đến @{last}.", { last: formatCount(total) }));
+      return;
+    }
+    setJumpError("");
+    setStatus("");
+    jumpTo(number - 1);
+  };
+
+  const onMove = (direction: "previous" | "next") => {
+    if (kind === null) return;
+    const start = current ?? (direction === "next" ? firstSeen - 1 : firstSeen);
+    const controller = new AbortController();
+    setFinding(controller);
+    setStatus("");
+    runner.findGame(run, kind, start, direction, controller.signal).then(
+      (game) => {
+        setFinding(null);
+        if (game === null) {
+          const text =
+            direction === "next"
+              ? "Không còn ván khớp nào sau ván @{number}."
+              : "Không có ván khớp nào trước ván @{number}.";
+          setStatus(translate(text, { number: formatCount(start + 1) }));
+          return;
+        }
+        jumpTo(game);
+      },
+      (error: unknown) => {
+        setFinding(null);
+        if (error instanceof DOMException && error.name === "AbortError") return;
+        debugLog(tag, `The games could not be looked through: ${String(error)}`);
+        setFailed(true);
+      },
+    );
+  };
+
+  const onToggle = (game: number) => {
+    setCurrent(game);
+    if (open === game) {
+      setOpen(null);
+      setExtra(0);
+    } else {
+      setOpen(game);
+    }
+  };
+
+  const rows = [];
+  for (let game = from; game < to; game++) {
+    const each = kept.get(game);
+    rows.push(
+      <RunRow
+        key={game}
+        game={game}
+        row={each}
+        doors={doors}
+        total={total}
+        open={open === game}
+        current={current === game}
+        match={kind !== null && each !== undefined && isOf(each, kind)}
+        onToggle={onToggle}
+        onDetailHeight={(measured) => measured !== extra && setExtra(measured)}
+      />,
+    );
+  }
+  return (
+    <div className="lab-run-games">
+      <GameFinder
+        kind={kind}
+        onKind={(chosen) => {
+          setKind(chosen);
+          setStatus("");
+        }}
+        counts={countsOf(result)}
+        busy={finding !== null}
+        status={status}
+        onMove={onMove}
+      />
+      <form className="lab-jump" onSubmit={onJump} noValidate>
+        <label>
+          <span>{translate("Đến ván")}</span>
+          <input
+            type="text"
+            inputMode="numeric"
+            enterKeyHint="go"
+            autoComplete="off"
+            value={jumpText}
+            aria-invalid={jumpError ? true : undefined}
+            aria-describedby={jumpError ? "lab-jump-error" : undefined}
+            onInput={(event) => setJumpText(event.currentTarget.value)}
+          />
+        </label>
+        <button type="submit" className="menu-button lab-secondary">
+          {translate("Đến")}
+        </button>
+        {jumpError && (
+          <p id="lab-jump-error" className="lab-jump-error" role="alert">
+            {jumpError}
+          </p>
+        )}
+      </form>
+      <p className="lab-run-where">
+        {translate("Ván @{from}–@{to} trong @{total}", {
+          from: formatCount(Math.min(total, firstSeen + 1)),
+          to: formatCount(Math.min(total, lastSeen + 1)),
+          total: formatCount(total),
+        })}
+      </p>
+      {failed && (
+        <p className="lab-run-failed" role="alert">
+          {translate("Không vẽ lại được các ván này.")}
+        </p>
+      )}
+      <div
+        ref={scroller}
+        className="lab-run-scroller"
+        style={{ "--lab-door-digits": String(doors).length }}
+        onScroll={onScroll}
+      >
+        <div className="lab-run-space" style={{ height: `${height}px` }}>
+          <ol className="lab-run-list" style={{ transform: `translateY(${topOf(from)}px)` }}>
+            {rows}
+          </ol>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const resultKeys = new WeakMap<LabResult, number>();
+let lastResultKey = 0;
+
+/** A number of its own for each result, so that another run's list starts afresh. */
+function resultKey(result: LabResult): number {
+  let key = resultKeys.get(result);
+  if (key === undefined) resultKeys.set(result, (key = ++lastResultKey));
+  return key;
 }
 
 /** What the list shows, and whether it is open, kept by whoever shows it. */
 interface GamesListState {
   readonly result: LabResult | undefined;
+  readonly gameRunner: RunGames;
   isShown(section: "games"): boolean;
   setShown(section: "games", open: boolean): void;
 }
 
 /**
- * The first games of the last run, door by door, under a heading that opens them: the same games
- * as the first rows of its file of games. They are drawn only while open, so that a run's end
- * does not wait for them. Whether they are open is kept by `state`, so that the screen built
- * again keeps it; the second tap of a double tap does not undo the first.
+ * Every game of the last run, under a heading that opens them: the same games as the rows of its
+ * file of games. They are drawn only while open, so that a run's end does not wait for them.
+ * Whether they are open is kept by `state`, so that the screen built again keeps it; the second
+ * tap of a double tap does not undo the first.
  */
 export const LabGames = observer(function LabGames({ state }: { state: GamesListState }) {
   const open = state.isShown("games");
   const onSummary = useSteadyDisclosure(open);
   const result = state.result;
-  const games = result?.firstGames ?? [];
-  if (!result || games.length === 0) return null;
+  if (!result || result.tallies.drawn === 0) return null;
   return (
     <details
       className="lab-games"
@@ -187,9 +526,11 @@ export const LabGames = observer(function LabGames({ state }: { state: GamesList
       onToggle={(event) => state.setShown("games", event.currentTarget.open)}
     >
       <summary onClick={onSummary}>
-        {translate("@count ván đầu tiên", { count: formatCount(games.length) })}
+        {translate("Từng ván của lượt chạy (@{count})", {
+          count: formatCount(result.tallies.drawn),
+        })}
       </summary>
-      {open && <GameList games={games} doors={result.setup.doors} />}
+      {open && <RunGameList key={resultKey(result)} result={result} runner={state.gameRunner} />}
     </details>
   );
 });

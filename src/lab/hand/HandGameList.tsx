@@ -1,36 +1,16 @@
 /** The player's games by hand of a set-up, one by one, the last first, under a heading that opens them. */
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useSteadyDisclosure } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
 import type { HandSetup } from "./handGame";
-import { doorsInRuns } from "../odds/doorRuns";
-import { HandGameLog, type HandPlay } from "./handGameLog";
-
-/** A door as the player sees it: numbered from 1, in plain digits. */
-const doorText = (door: number) => String(door + 1);
-/** The dash of a run of doors, joined to its numbers so that a line never breaks in it. */
-const dash = "\u2060–\u2060";
-/** The most runs of doors opened written out; past them, the count and the first few. */
-const runsListed = 6;
-
-/** The doors the host opened: "1–6, 8, 9, 43–100"; with many runs, their count and the first. */
-export function runsText(runs: readonly number[]): string {
-  if (runs.length === 0) return translate("Không có");
-  const texts: string[] = [];
-  for (let at = 0; at < runs.length; at += 2) {
-    const [first, last] = [runs[at]!, runs[at + 1]!];
-    if (last - first >= 2) texts.push(`${doorText(first)}${dash}${doorText(last)}`);
-    else for (let door = first; door <= last; door++) texts.push(doorText(door));
-  }
-  if (texts.length <= runsListed) return texts.join(", ");
-  return translate("@count cửa: @doors", {
-    count: formatCount(doorsInRuns(runs)),
-    doors: `${texts.slice(0, runsListed).join(", ")}, …`,
-  });
-}
+import { doorText, openedText } from "../odds/doorTexts";
+import { gameKinds, type GameKind } from "../odds/gameKinds";
+import { GameDoors } from "../odds/GameDoors";
+import { GameFinder } from "../odds/GameFinder";
+import { HandGameLog, playIs, type HandPlay } from "./handGameLog";
 
 /** A name said after a mark, as a word of its own: "Won", "Lost". */
 const asWord = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -43,63 +23,177 @@ function timeText(at: number): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-function PlayItem({ play, number }: { play: HandPlay; number: number }) {
+interface PlayItemProps {
+  readonly play: HandPlay;
+  readonly number: number;
+  readonly doors: number;
+  readonly open: boolean;
+  readonly current: boolean;
+  readonly match: boolean;
+  readonly onToggle: () => void;
+}
+
+/** A game by hand: its number opens it to show the game door by door. */
+function PlayItem({ play, number, doors, open, current, match, onToggle }: PlayItemProps) {
   const voided = play.end === "voided";
+  const classes = ["lab-game"];
+  if (current) classes.push("lab-game-current");
+  if (match) classes.push("lab-game-match");
   return (
-    <li className="lab-game">
+    <li className={classes.join(" ")} data-number={number}>
       <p className="lab-game-title">
-        <span className="lab-game-number">{translate("Ván @number", { number })}</span>
+        <button
+          type="button"
+          className="lab-game-number lab-game-toggle"
+          aria-expanded={open}
+          onClick={onToggle}
+        >
+          {translate("Ván @number", { number: formatCount(number) })}
+          {match && <span className="visually-hidden"> {translate("Khớp")}</span>}
+        </button>
         <time dateTime={new Date(play.at).toISOString()}>{timeText(play.at)}</time>
         {voided && <span className="lab-game-voided">{translate("Bị huỷ")}</span>}
       </p>
-      <dl className="lab-game-doors">
-        <div>
-          <dt>{translate("Phần thưởng")}</dt>
-          <dd>{doorText(play.prize)}</dd>
-        </div>
-        <div>
-          <dt>{translate("Bạn chọn")}</dt>
-          <dd>{doorText(play.pick)}</dd>
-        </div>
-        <div className="lab-game-opened">
-          <dt>{translate("MC mở")}</dt>
-          <dd>{runsText(play.openedRuns)}</dd>
-        </div>
-        <div>
-          <dt>{translate("Đổi sang")}</dt>
-          <dd>{play.end === "switched" ? doorText(play.final) : translate("Không có")}</dd>
-        </div>
-        {!voided && (
-          <div className={play.won ? "lab-hand-won" : "lab-hand-lost"}>
-            <dt>{translate("Kết quả")}</dt>
-            <dd>{asWord(accessibleName(play.won ? "labWon" : "labLost"))}</dd>
+      {open ? (
+        <GameDoors
+          game={{
+            doors,
+            prize: play.prize,
+            pick: play.pick,
+            openedRuns: play.openedRuns,
+            switchDoor: play.end === "switched" ? play.final : null,
+          }}
+        />
+      ) : (
+        <dl className="lab-game-doors">
+          <div>
+            <dt>{translate("Phần thưởng")}</dt>
+            <dd>{doorText(play.prize)}</dd>
           </div>
-        )}
-      </dl>
+          <div>
+            <dt>{translate("Bạn chọn")}</dt>
+            <dd>{doorText(play.pick)}</dd>
+          </div>
+          <div className="lab-game-opened">
+            <dt>{translate("MC mở")}</dt>
+            <dd>{openedText(play.openedRuns, doors)}</dd>
+          </div>
+          <div>
+            <dt>{translate("Đổi sang")}</dt>
+            <dd>{play.end === "switched" ? doorText(play.final) : translate("Không có")}</dd>
+          </div>
+        </dl>
+      )}
+      {!voided && (
+        <p className={play.won ? "lab-hand-won lab-hand-result" : "lab-hand-lost lab-hand-result"}>
+          <span className="lab-hand-result-name">{translate("Kết quả")}</span>{" "}
+          {asWord(accessibleName(play.won ? "labWon" : "labLost"))}
+        </p>
+      )}
     </li>
   );
 }
 
 /** The games drawn in one frame: a few at a time, so that opening the list is never one long task. */
 const gamesPerFrame = 10;
+/** The games drawn in one frame on the way to a game further down. */
+const gamesPerFrameSought = 40;
 
-function PlayList({ plays }: { plays: readonly HandPlay[] }) {
+/** The games of each kind among `plays`. */
+function countsOf(plays: readonly HandPlay[]): Record<GameKind, number> {
+  const counts = { keepWins: 0, switchWins: 0, voided: 0, prizePicked: 0 };
+  for (const play of plays) for (const kind of gameKinds) if (playIs(play, kind)) counts[kind]++;
+  return counts;
+}
+
+/**
+ * The games, the last first, drawn a few a frame, with their finder: the next game of a kind is
+ * the next one down the list, drawn and brought into view.
+ */
+function PlayList({ plays, doors }: { plays: readonly HandPlay[]; doors: number }) {
   const [shown, setShown] = useState(gamesPerFrame);
-  useEffect(() => {
-    if (shown >= plays.length) return;
-    const frame = requestAnimationFrame(() => setShown(shown + gamesPerFrame));
-    return () => cancelAnimationFrame(frame);
-  }, [plays.length, shown]);
+  const [open, setOpen] = useState<number | null>(null);
+  const [current, setCurrent] = useState<number | null>(null);
+  const [kind, setKind] = useState<GameKind | null>(null);
+  const [status, setStatus] = useState("");
+  const [sought, setSought] = useState<number | null>(null);
+  const list = useRef<HTMLOListElement>(null);
   const last = plays.length;
+  // The place of a game in the list, the last game first.
+  const placeOf = (number: number) => last - number;
+  const wanted = sought === null ? 0 : placeOf(sought) + 1;
+  useEffect(() => {
+    if (shown >= plays.length && shown >= wanted) return;
+    const step = wanted > shown ? gamesPerFrameSought : gamesPerFrame;
+    const frame = requestAnimationFrame(() => setShown(shown + step));
+    return () => cancelAnimationFrame(frame);
+  }, [plays.length, shown, wanted]);
+  useEffect(() => {
+    if (sought === null || shown < wanted) return;
+    const item = list.current?.querySelector<HTMLElement>(`[data-number="${sought}"]`);
+    if (!item) return;
+    item.scrollIntoView({ block: "nearest" });
+    item.querySelector<HTMLElement>("button")?.focus({ preventScroll: true });
+    setSought(null);
+  }, [sought, shown, wanted]);
+
+  const onMove = (direction: "previous" | "next") => {
+    if (kind === null) return;
+    const from = current === null ? (direction === "next" ? -1 : 0) : placeOf(current);
+    const step = direction === "next" ? 1 : -1;
+    for (let place = from + step; place >= 0 && place < last; place += step) {
+      const number = last - place;
+      if (!playIs(plays[number - 1]!, kind)) continue;
+      setCurrent(number);
+      setSought(number);
+      setStatus("");
+      return;
+    }
+    const text =
+      direction === "next"
+        ? "Không còn ván khớp nào sau ván @{number}."
+        : "Không có ván khớp nào trước ván @{number}.";
+    const at = current ?? last;
+    setStatus(translate(text, { number: formatCount(at) }));
+  };
+
   return (
-    <ol className="lab-games-list" reversed>
-      {plays
-        .slice(-shown)
-        .reverse()
-        .map((play, index) => (
-          <PlayItem key={last - index} play={play} number={last - index} />
-        ))}
-    </ol>
+    <>
+      <GameFinder
+        kind={kind}
+        onKind={(chosen) => {
+          setKind(chosen);
+          setStatus("");
+        }}
+        counts={countsOf(plays)}
+        busy={false}
+        status={status}
+        onMove={onMove}
+      />
+      <ol ref={list} className="lab-games-list" reversed>
+        {plays
+          .slice(-shown)
+          .reverse()
+          .map((play, index) => {
+            const number = last - index;
+            return (
+              <PlayItem
+                key={number}
+                play={play}
+                number={number}
+                doors={doors}
+                open={open === number}
+                current={current === number}
+                match={kind !== null && playIs(play, kind)}
+                onToggle={() => {
+                  setCurrent(number);
+                  setOpen(open === number ? null : number);
+                }}
+              />
+            );
+          })}
+      </ol>
+    </>
   );
 }
 
@@ -138,7 +232,7 @@ export const HandGameList = observer(function HandGameList({
       <summary onClick={onSummary}>
         {translate("Từng ván bạn đã tự chơi (@{count})", { count: formatCount(plays.length) })}
       </summary>
-      {open && <PlayList plays={plays} />}
+      {open && <PlayList plays={plays} doors={setup.doors} />}
     </details>
   );
 });

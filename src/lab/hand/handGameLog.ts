@@ -3,6 +3,7 @@ import { debugLog } from "../../core/debugLog";
 import { platform } from "../../platform/platform";
 import type { PreferenceStore } from "../../platform/preferenceStore";
 import { doorsInRuns, inRuns } from "../odds/doorRuns";
+import type { GameKind } from "../odds/gameKinds";
 import { handEnds, type HandEnd, type HandResult, type HandSetup } from "./handGame";
 import { handSetupKey } from "./handGameStore";
 
@@ -27,6 +28,24 @@ export interface HandPlay extends HandResult {
   readonly openedRuns: readonly number[];
   /** When it ended, in milliseconds since the epoch. */
   readonly at: number;
+}
+
+/**
+ * Whether a game by hand is of a kind, as its file of games counts it: a game kept wins for
+ * keeping, a switch for switching, and a game with no offer for both.
+ */
+export function playIs(play: HandPlay, kind: GameKind): boolean {
+  const unoffered = play.end === "unoffered";
+  switch (kind) {
+    case "keepWins":
+      return play.won && (play.end === "kept" || unoffered);
+    case "switchWins":
+      return play.won && (play.end === "switched" || unoffered);
+    case "voided":
+      return play.end === "voided";
+    case "prizePicked":
+      return play.prize === play.pick;
+  }
 }
 
 const isDoor = (value: unknown, doors: number): value is number =>

@@ -5,7 +5,7 @@
  * and a game with no offer for both, as the counts of games by hand have them.
  */
 import { csvDoors, doorsInRuns, labGamesCsvColumns } from "../odds/doorRuns";
-import type { HandPlay } from "./handGameLog";
+import { playIs, type HandPlay } from "./handGameLog";
 
 const flag = (value: boolean) => (value ? "1" : "0");
 
@@ -13,7 +13,6 @@ const flag = (value: boolean) => (value ? "1" : "0");
 export function handGamesCsv(plays: readonly HandPlay[]): string {
   const lines = [labGamesCsvColumns.join(",")];
   plays.forEach((play, index) => {
-    const unoffered = play.end === "unoffered";
     lines.push(
       [
         String(index + 1),
@@ -22,9 +21,9 @@ export function handGamesCsv(plays: readonly HandPlay[]): string {
         String(doorsInRuns(play.openedRuns)),
         csvDoors(play.openedRuns),
         play.end === "switched" ? String(play.final + 1) : "",
-        flag(play.won && (play.end === "kept" || unoffered)),
-        flag(play.won && (play.end === "switched" || unoffered)),
-        flag(play.end === "voided"),
+        flag(playIs(play, "keepWins")),
+        flag(playIs(play, "switchWins")),
+        flag(playIs(play, "voided")),
       ].join(","),
     );
   });

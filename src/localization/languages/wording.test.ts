@@ -34,7 +34,7 @@ const countedWords: ReadonlyArray<readonly [TranslationKey, string]> = [
     "Ván bị huỷ: @voided trên @drawn (@{share}). MC đã để lộ phần thưởng, nên các ván này không được tính vào tỉ lệ nào.",
     "voided",
   ],
-  ["@count ván đầu tiên", "count"],
+  ["@count ván khớp", "count"],
 ];
 
 /**

@@ -80,8 +80,6 @@ const labTexts: LabTexts = {
   "Lưu các ván dạng CSV": "Guardar partidas en CSV",
   "Đang tạo tệp CSV…": "Creando el CSV…",
   "Không lưu được": "No se pudo guardar",
-  "@count ván đầu tiên":
-    "{count, plural, one {La primera partida} other {Las primeras # partidas}}",
   "Ván @number": "Partida @number",
   "Phần thưởng": "Premio",
   "Bạn chọn": "Elección",
@@ -176,6 +174,27 @@ const labTexts: LabTexts = {
   "Kết quả": "Resultado",
   "Từng ván bạn đã tự chơi (@{count})": "Mis partidas una a una (@{count})",
   "Lưu ván tự chơi dạng CSV": "Guardar mis partidas en CSV",
+  "Từng ván của lượt chạy (@{count})": "Cada partida de la ejecución (@{count})",
+  Tìm: "Buscar",
+  "Mọi ván": "Todas las partidas",
+  "Giữ thắng": "Mantener gana",
+  "Đổi thắng": "Cambiar gana",
+  "Phần thưởng sau cửa chọn đầu": "Premio tras la primera elección",
+  "@count ván khớp": "{count, plural, one {# partida coincide} other {# partidas coinciden}}",
+  "Ván khớp trước": "Anterior",
+  "Ván khớp sau": "Siguiente",
+  "Đang tìm…": "Buscando…",
+  "Không còn ván khớp nào sau ván @{number}.":
+    "No hay coincidencias después de la partida @{number}.",
+  "Không có ván khớp nào trước ván @{number}.":
+    "No hay coincidencias antes de la partida @{number}.",
+  "Đến ván": "Ir a la partida",
+  Đến: "Ir",
+  "Hãy nhập số ván từ 1 đến @{last}.": "Escribe un número de partida del 1 al @{last}.",
+  "Ván @{from}–@{to} trong @{total}": "Partidas @{from}–@{to} de @{total}",
+  Khớp: "Coincide",
+  "Cửa còn đóng": "Siguen cerradas",
+  "Không vẽ lại được các ván này.": "No se pudieron mostrar estas partidas.",
 };
 
 export default labTexts;

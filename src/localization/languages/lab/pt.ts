@@ -80,8 +80,6 @@ const labTexts: LabTexts = {
   "Lưu các ván dạng CSV": "Salvar partidas em CSV",
   "Đang tạo tệp CSV…": "Gerando o CSV…",
   "Không lưu được": "Não foi possível salvar",
-  "@count ván đầu tiên":
-    "{count, plural, one {A primeira partida} other {As primeiras # partidas}}",
   "Ván @number": "Partida @number",
   "Phần thưởng": "Prêmio",
   "Bạn chọn": "Escolha",
@@ -176,6 +174,27 @@ const labTexts: LabTexts = {
   "Kết quả": "Resultado",
   "Từng ván bạn đã tự chơi (@{count})": "Minhas partidas uma a uma (@{count})",
   "Lưu ván tự chơi dạng CSV": "Salvar minhas partidas em CSV",
+  "Từng ván của lượt chạy (@{count})": "Cada partida da execução (@{count})",
+  Tìm: "Buscar",
+  "Mọi ván": "Todas as partidas",
+  "Giữ thắng": "Manter vence",
+  "Đổi thắng": "Trocar vence",
+  "Phần thưởng sau cửa chọn đầu": "Prêmio atrás da primeira escolha",
+  "@count ván khớp": "{count, plural, one {# partida corresponde} other {# partidas correspondem}}",
+  "Ván khớp trước": "Anterior",
+  "Ván khớp sau": "Próxima",
+  "Đang tìm…": "Buscando…",
+  "Không còn ván khớp nào sau ván @{number}.":
+    "Nenhuma correspondência depois da partida @{number}.",
+  "Không có ván khớp nào trước ván @{number}.":
+    "Nenhuma correspondência antes da partida @{number}.",
+  "Đến ván": "Ir para a partida",
+  Đến: "Ir",
+  "Hãy nhập số ván từ 1 đến @{last}.": "Digite um número de partida de 1 a @{last}.",
+  "Ván @{from}–@{to} trong @{total}": "Partidas @{from}–@{to} de @{total}",
+  Khớp: "Corresponde",
+  "Cửa còn đóng": "Ainda fechadas",
+  "Không vẽ lại được các ván này.": "Não foi possível mostrar estas partidas.",
 };
 
 export default labTexts;
