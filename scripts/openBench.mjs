@@ -1,11 +1,13 @@
 // Prints how long the page's longest task is while each screen or layer opens, on a phone-sized
 // page in the system's Chromium with its CPU slowed four times: the game, the simulation, the
 // explanation and the Lab from the home menu (the Lab's first opening, its code fetched), Why?
-// and the games list of a run, and a change of language from the Lab. Each is tapped by the
-// touch screen's own events on a fresh page, against the build in dist/ (made first if there is
-// none); the figure is the longest task of the two seconds after the tap, the median of five
-// runs with the worst in brackets ("none" below 50 ms, which the page does not report). They
-// are figures, not checks.
+// and the games list of a run, and a change of language from the Lab; then the list of a run of
+// ten million games opened, scrolled a screen by the finger, jumped to game 9,999,999 and asked
+// for the next game of a kind, and the same jump in a run of a thousand doors. Each is done by
+// the touch screen's own events on a fresh page, against the build in dist/ (made first if there
+// is none); the figure is the longest task of the two seconds after it, the median of five runs
+// with the worst in brackets ("none" below 50 ms, which the page does not report). They are
+// figures, not checks.
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { builtApp, serveApp } from "./appServer.mjs";
@@ -40,9 +42,22 @@ try {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
 
+  /** A finger's flick up the list, by a screen of it, as the touch screen sends it. */
+  async function flick(page, cdp, selector) {
+    const box = await page.locator(selector).first().boundingBox();
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height - 20),
+      yDistance: -Math.round(box.height - 40),
+      gestureSourceType: "touch",
+      speed: 2000,
+    });
+  }
+
   /**
    * A fresh page at `address`, made ready by `prepare` at full speed; then, on a CPU slowed four
-   * times, the tap on `selector`: gives the longest task of the two seconds after it, 0 for none.
+   * times, the tap on `selector` (or what `selector` does, given a function): gives the longest
+   * task of the two seconds after it, 0 for none.
    */
   async function longestTaskOf(address, prepare, selector, shown) {
     const context = await browser.newContext({
@@ -60,7 +75,8 @@ try {
     await page.waitForTimeout(500);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     await page.evaluate(watchTasks);
-    await touch(page, cdp, selector);
+    if (typeof selector === "function") await selector(page, cdp);
+    else await touch(page, cdp, selector);
     await page.waitForTimeout(2000);
     // What the tap opens has opened: the figure is of that.
     await page.locator(shown).first().waitFor({ timeout: 10_000 });
@@ -79,8 +95,29 @@ try {
     await page.locator("#lab-run").waitFor({ timeout: 20_000 });
     await page.waitForTimeout(500);
     await touch(page, cdp, "#lab-run");
-    await page.locator(".lab-verdict").waitFor({ timeout: 20_000 });
+    await page.locator(".lab-verdict").waitFor({ timeout: 60_000 });
   };
+  /** The Lab with a run ended and its list of games open, its first rows drawn. */
+  const listOpen = async (page, cdp) => {
+    await labRun(page, cdp);
+    await page.waitForTimeout(500);
+    await touch(page, cdp, ".lab-games summary");
+    await page.locator(".lab-run-row:not([aria-busy])").first().waitFor();
+    await page.locator(".lab-run-scroller").scrollIntoViewIfNeeded();
+  };
+  /** As `listOpen`, with a game's number typed in to jump to. */
+  const numberTyped = (number) => async (page, cdp) => {
+    await listOpen(page, cdp);
+    await page.locator(".lab-jump input").fill(String(number));
+  };
+  /** As `listOpen`, at game 9,999,999, looking for games switching won. */
+  const kindChosen = async (page, cdp) => {
+    await numberTyped(9_999_999)(page, cdp);
+    await touch(page, cdp, ".lab-jump button");
+    await page.locator('[data-game="9999998"] .lab-run-row:not([aria-busy])').waitFor();
+    await page.locator(".lab-finder select").selectOption("switchWins");
+  };
+  const drawnRow = (number) => `[data-game="${number - 1}"] .lab-run-row:not([aria-busy])`;
   /** The language dialog over the Lab. */
   const languages = async (page, cdp) => {
     await page.locator("#lab-settings").waitFor({ timeout: 20_000 });
@@ -93,6 +130,8 @@ try {
   };
 
   const lab = "#lab?doors=3&open=1&host=knows&games=1000&seed=1";
+  const millions = "#lab?doors=3&open=1&host=knows&games=10000000&seed=1";
+  const wide = "#lab?doors=1000&open=500&host=unaware&games=100000&seed=1";
   const openings = [
     ["the game (PLAY NOW)", "", home, "#home-play", ".main-page:not(:has(.home-layer)) .door-card"],
     [
@@ -105,7 +144,36 @@ try {
     ["the explanation", "", home, "#home-explanation", ".explanation-screen"],
     ["the Lab, first opening", "", home, "#home-lab", ".lab-screen #lab-run"],
     ["Why?, after a run", lab, labRun, "#lab-why", ".lab-tree"],
-    ["the games list, after a run", lab, labRun, ".lab-games summary", ".lab-game"],
+    ["the games list, after a run", lab, labRun, ".lab-games summary", drawnRow(1)],
+    ["10,000,000 games: the list opened", millions, labRun, ".lab-games summary", drawnRow(1)],
+    [
+      "10,000,000 games: a screen scrolled",
+      millions,
+      listOpen,
+      (page, cdp) => flick(page, cdp, ".lab-run-scroller"),
+      drawnRow(12),
+    ],
+    [
+      "10,000,000 games: jump to game 9,999,999",
+      millions,
+      numberTyped(9_999_999),
+      ".lab-jump button",
+      drawnRow(9_999_999),
+    ],
+    [
+      "10,000,000 games: the next game switching won",
+      millions,
+      kindChosen,
+      ".lab-finder-move:last-child",
+      ".lab-run-current",
+    ],
+    [
+      "1,000 doors, 500 opened: jump to game 99,999",
+      wide,
+      numberTyped(99_999),
+      ".lab-jump button",
+      drawnRow(99_999),
+    ],
     [
       "a change of language, from the Lab",
       lab,

@@ -52,7 +52,8 @@ describe("every game of a run", () => {
     // The batch's own first games need no question to the worker.
     expect(runner.gameRows).not.toHaveBeenCalled();
     const [first] = index.rows(0, 1);
-    expect(rowText(0)).toContain("Game 1");
+    // The rows come a frame after the finder.
+    await waitFor(() => expect(rowText(0)).toContain("Game 1"));
     expect(rowText(0)).toContain(`Prize ${first!.prize + 1}`);
     expect(rowText(0)).toMatch(/Opened 998 doors: all but \d+ and \d+/);
 

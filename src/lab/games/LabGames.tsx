@@ -8,6 +8,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { debugLog } from "../../core/debugLog";
+import { useDrawnLater } from "../../core/drawnLater";
 import { useSteadyDisclosure } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
@@ -228,6 +229,9 @@ export function RunGameList({ result, runner }: { result: LabResult; runner: Run
   const asking = useRef<{ from: number; to: number; controller: AbortController } | null>(null);
   const pendingTop = useRef<number | null>(null);
   const pendingFocus = useRef<number | null>(null);
+  // The rows come a frame after the finder and the scroller, so that opening the list is two
+  // short tasks rather than one long one.
+  const rowsReady = useDrawnLater();
 
   const { row } = view;
   const openIn = (at: number) => open !== null && open >= at && open < at + span;
@@ -409,7 +413,7 @@ export function RunGameList({ result, runner }: { result: LabResult; runner: Run
   };
 
   const rows = [];
-  for (let game = from; game < to; game++) {
+  for (let game = from; rowsReady && game < to; game++) {
     const each = kept.get(game);
     rows.push(
       <RunRow

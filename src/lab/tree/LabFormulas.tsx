@@ -5,8 +5,8 @@
  * column is narrow, and is read out whole by a screen reader, by its name.
  */
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useState, type ReactNode } from "react";
-import { afterNextFrame } from "../../core/delay";
+import type { ReactNode } from "react";
+import { useDrawnLater } from "../../core/drawnLater";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
 import type { TranslationKey } from "../../localization/translationData";
@@ -36,16 +36,6 @@ export interface MeasuredRates {
   readonly setup: FormulaSetup;
   readonly keep: LabRate;
   readonly switch: LabRate;
-}
-
-/**
- * Whether a part may be drawn yet: from a task of its own after the frame that first draws its
- * screen, so that each costs a short task of its own (laying out formulas is not cheap).
- */
-export function useDrawnLater(): boolean {
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => afterNextFrame(() => setReady(true)), []);
-  return ready;
 }
 
 /** An expression as MathML, its letters' numbers put in where `values` are given. */

@@ -21,7 +21,8 @@ import {
   type PickBranch,
   type TreePoint,
 } from "./labTree";
-import { LabFormulas, useDrawnLater, type MeasuredRates } from "./LabFormulas";
+import { useDrawnLater } from "../../core/drawnLater";
+import { LabFormulas, type MeasuredRates } from "./LabFormulas";
 import "./labTree.css";
 
 /** The set-up the tree is drawn for: the one the Lab shows. */
