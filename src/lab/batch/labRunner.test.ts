@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { runLab, type LabResult } from "./labBatch";
 import type { LabPageMessage, LabProgress, LabWorkerMessage } from "./labProtocol";
 import { cancelTimeoutMs, LabRunner, type LabWorkerPort } from "./labRunner";
+import { LabGameIndex } from "./labGameIndex";
 import { LabSession } from "./labSession";
+import type { GameKind } from "../odds/gameKinds";
 import type { LabSetup } from "../setup/labSetup";
 
 /**
@@ -249,5 +251,28 @@ describe("the Lab's runner", () => {
     await expect(run.done).rejects.toThrow("closed");
     await expect(file).rejects.toThrow("closed");
     expect(workers[0]!.terminated).toBe(true);
+  });
+
+  it("draws a run's games again in its worker, finds games of a kind, and drops a question not wanted", async () => {
+    const { runner, workers } = startRunner();
+    const result = await runner.run(setup).done;
+    const run = { setup, seed: 6, games: result.tallies.drawn };
+    const index = new LabGameIndex(setup, 6, 10_000);
+    index.extendTo(9_999, Infinity);
+    expect(await runner.gameRows(run, 9_990, 20)).toEqual(index.rows(9_990, 10));
+    expect(await runner.findGame(run, "switchWins", 9_999, "previous")).toBe(
+      index.previousMatch("switchWins", 9_999, Infinity),
+    );
+    expect(await runner.findGame(run, "voided", -1, "next")).toBeNull();
+
+    const controller = new AbortController();
+    const unwanted = runner.gameRows(run, 0, 5, controller.signal);
+    controller.abort();
+    await expect(unwanted).rejects.toMatchObject({ name: "AbortError" });
+    expect(workers[0]!.sent.at(-1)).toMatchObject({ type: "cancel" });
+    // A question the worker cannot answer says why.
+    await expect(runner.findGame(run, "goats" as GameKind, 0, "next")).rejects.toThrow(
+      "The Lab's games could not be drawn: The Lab's worker cannot look for games of kind goats",
+    );
   });
 });
