@@ -14,7 +14,7 @@ import {
   openPage,
   waitOutSplash,
 } from "./harness";
-import { testLanguage } from "./languagePacks";
+import { testLanguage, testLanguages } from "./languagePacks";
 import { layoutProblems } from "./layout";
 
 /** The PNG decoder the asset script uses too. */
@@ -576,4 +576,64 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
       "MC:  Sau 3 cánh cửa này có một phần thưởng, các cửa còn lại đều là dê. Mời bạn chọn một cửa.",
     );
   });
+
+  it.each(testLanguages.map(({ code }) => code))(
+    "list a set-up's games by hand, find them by kind and open them, at every size, in %s",
+    async (code) => {
+      // Three games of ten doors with the host who doesn't know: a switch that won, a keep that
+      // lost, and a game the host voided.
+      const plays = [
+        { prize: 2, pick: 0, openedRuns: [1, 1, 3, 9], final: 2, end: "switched", won: true },
+        { prize: 9, pick: 9, openedRuns: [0, 3, 5, 8], final: 9, end: "kept", won: true },
+        { prize: 5, pick: 0, openedRuns: [1, 8], final: 0, end: "voided", won: false },
+      ].map((play, index) => ({ ...play, at: Date.UTC(2027, 0, 2, 12, index) }));
+      const context = await openContext({ width: 320, height: 568 });
+      await context.addInitScript(
+        ([code, log, counts]) => {
+          localStorage.setItem("Lexicora.AutoSaveCode", JSON.stringify(code));
+          localStorage.setItem("labHandGameLog", JSON.stringify(log));
+          localStorage.setItem("labHandGames", JSON.stringify(counts));
+        },
+        [
+          code,
+          JSON.stringify({ "10/8/unaware": plays }),
+          JSON.stringify({
+            "10/8/unaware": {
+              kept: { games: 1, wins: 1 },
+              switched: { games: 1, wins: 1 },
+              unoffered: { games: 0, wins: 0 },
+              voided: 1,
+            },
+          }),
+        ] as const,
+      );
+      const page = await openPage(context);
+      await openLab(page, 10, 8, "unaware");
+      const list = page.locator(".lab-hand-list");
+      await letTapSettle(page);
+      await list.locator("summary").tap();
+      await nextFrame(page);
+      await expect.poll(() => list.locator(".lab-game").count()).toBe(3);
+      await list.locator(".lab-finder select").selectOption("keepWins");
+      await nextFrame(page);
+      await letTapSettle(page);
+      await list.locator(".lab-finder-move").last().tap();
+      await nextFrame(page);
+      // The kept game that won, the second played: the second down the list, the last first.
+      expect(await list.locator(".lab-game-current").getAttribute("data-number")).toBe("2");
+      await letTapSettle(page);
+      await list.locator(".lab-game-current .lab-game-toggle").tap();
+      await nextFrame(page);
+      expect(await list.locator(".lab-game-current .lab-doors-grid li").count()).toBe(10);
+      await animationsSettled(page);
+      const problems: string[] = [];
+      for (const size of sizes) {
+        await page.setViewportSize({ width: size.width, height: size.height });
+        await nextFrame(page);
+        problems.push(...(await layoutProblems(page)).map((line) => `${size.name}: ${line}`));
+      }
+      expect(problems).toEqual([]);
+      expect(await audit(page, false)).toEqual([]);
+    },
+  );
 });
