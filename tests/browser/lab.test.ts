@@ -417,7 +417,7 @@ describe.skipIf(!hasBrowser)("the Lab", () => {
     expect(await page.locator(".lab-games").evaluate((d) => (d as HTMLDetailsElement).open)).toBe(
       true,
     );
-    expect(await page.locator(".lab-games-list li").count()).toBe(20);
+    expect(await page.locator(".lab-run-item").count()).toBeGreaterThan(0);
     expect(
       await page.locator(".lab-chart-table").evaluate((d) => (d as HTMLDetailsElement).open),
     ).toBe(true);

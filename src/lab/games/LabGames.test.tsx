@@ -65,6 +65,15 @@ describe("every game of a run", () => {
     expect(rowText(999)).toContain("Game 1,000");
     expect(rowText(999)).toContain(`Pick ${last!.pick + 1}`);
     expect(document.activeElement).toBe(document.querySelector('[data-game="999"] > button'));
+
+    // The arrow keys, Home and End move from row to row, drawing the rows they come to.
+    const focused = () => document.activeElement?.closest("[data-game]")?.getAttribute("data-game");
+    await act(() => void fireEvent.keyDown(document.activeElement!, { key: "ArrowUp" }));
+    await waitFor(() => expect(focused()).toBe("998"));
+    await act(() => void fireEvent.keyDown(document.activeElement!, { key: "Home" }));
+    await waitFor(() => expect(focused()).toBe("0"));
+    await act(() => void fireEvent.keyDown(document.activeElement!, { key: "ArrowDown" }));
+    await waitFor(() => expect(focused()).toBe("1"));
   });
 
   it("refuses a game number outside the run, and finds the games of a kind", async () => {

@@ -108,6 +108,8 @@ interface RowProps {
   readonly current: boolean;
   readonly match: boolean;
   readonly onToggle: (game: number) => void;
+  /** The arrow keys, Home and End: the game to move the focus to. */
+  readonly onStep: (game: number) => void;
   readonly onDetailHeight: (height: number) => void;
 }
 
@@ -121,6 +123,7 @@ function RunRow({
   current,
   match,
   onToggle,
+  onStep,
   onDetailHeight,
 }: RowProps) {
   const detail = useRef<HTMLDivElement>(null);
@@ -144,6 +147,12 @@ function RunRow({
         aria-expanded={open}
         aria-busy={row ? undefined : true}
         onClick={() => onToggle(game)}
+        onKeyDown={(event) => {
+          const to = { ArrowDown: game + 1, ArrowUp: game - 1, Home: 0, End: total - 1 }[event.key];
+          if (to === undefined || to < 0 || to >= total) return;
+          event.preventDefault();
+          onStep(to);
+        }}
       >
         <span className="lab-run-head">
           <span className="lab-run-number">
@@ -362,6 +371,27 @@ export function RunGameList({ result, runner }: { result: LabResult; runner: Run
     centreOn(game, -Math.min(row, game * row));
   };
 
+  /** Moves the focus to a game's row, scrolling no more than brings it into view. */
+  const stepTo = (game: number) => {
+    if (game < base || game >= base + span) {
+      jumpTo(game);
+      return;
+    }
+    pendingFocus.current = game;
+    const top = topOf(game);
+    const bottom = top + row;
+    const seen = scroller.current;
+    if (!seen) return;
+    if (top < seen.scrollTop) pendingTop.current = top;
+    else if (bottom > seen.scrollTop + seen.clientHeight) {
+      pendingTop.current = bottom - seen.clientHeight;
+    }
+    if (pendingTop.current !== null) {
+      const scrolled = pendingTop.current;
+      setView((view) => ({ ...view, top: scrolled }));
+    } else setDrawn((drawn) => drawn + 1);
+  };
+
   const onJump = (event: Event) => {
     event.preventDefault();
     const number = typedNumber(jumpText);
@@ -426,6 +456,7 @@ export function RunGameList({ result, runner }: { result: LabResult; runner: Run
         current={current === game}
         match={kind !== null && each !== undefined && isOf(each, kind)}
         onToggle={onToggle}
+        onStep={stepTo}
         onDetailHeight={(measured) => measured !== extra && setExtra(measured)}
       />,
     );
