@@ -1,8 +1,10 @@
 // Prints the Lab's speed figures as a table: games per second for five set-ups, next to the
 // cost of drawing just the random numbers their games need (and, for 1,000 doors, what drawing
 // every door the host opens would cost), the heap around a run of ten million games, how soon
-// the worker's session answers a cancel, and the time and memory of a file of the first games
-// built by the session in slices. The Lab's modules are
+// the worker's session answers a cancel, the time and memory of a file of the first games
+// built by the session in slices, and what the index of a run's games costs: its blocks and
+// memory, and a screen of rows and the next game of a kind drawn again at a run's end, from a
+// run played and from one the worker has not seen. The Lab's modules are
 // built for Node by Vite into a temporary folder first. Timings vary from machine to machine
 // and from run to run; each is the best of a few runs, after a warm-up. They are figures, not
 // checks.
@@ -45,19 +47,21 @@ try {
           "src/lab/batch/labRandom.ts",
           "src/lab/batch/labSession.ts",
           "src/lab/batch/labGamesCsv.ts",
+          "src/lab/batch/labGameIndex.ts",
         ],
       },
     },
   });
   const load = (name) => import(join(out, `${name}.js`));
-  const [batch, random, session, gamesCsv] = await Promise.all(
-    ["labBatch", "labRandom", "labSession", "labGamesCsv"].map(load),
+  const [batch, random, session, gamesCsv, gameIndex] = await Promise.all(
+    ["labBatch", "labRandom", "labSession", "labGamesCsv", "labGameIndex"].map(load),
   );
-  lab = { ...batch, ...random, ...session, ...gamesCsv };
+  lab = { ...batch, ...random, ...session, ...gamesCsv, ...gameIndex };
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
-const { LabBatch, LabRandom, LabSession, estimateGamesFile, gamesFileLimit, runLab } = lab;
+const { LabBatch, LabGameIndex, LabRandom, LabSession, estimateGamesFile, gamesFileLimit, runLab } =
+  lab;
 
 /** The draws a game of the set-up makes on average: prize, pick, the host's, the switch's. */
 function drawsPerGame({ doors, open, host }) {
@@ -309,6 +313,51 @@ for (const file of files) {
   figures.push([
     "  memory before / at most while built / with the file held / after it is let go",
     [file.before, file.peak, file.held, file.after].map(megabytes).join(" / "),
+  ]);
+}
+// The index of a run's games: played with the run, or drawn from the start for a run unseen.
+for (const setup of [
+  { doors: 3, open: 1, host: "knows", games: 10_000_000 },
+  { doors: 1000, open: 500, host: "unaware", games: 1_000_000 },
+]) {
+  const { doors, open, host, games } = setup;
+  const label = `${games.toLocaleString("en")} games of ${doors.toLocaleString("en")} doors, ${open} opened, ${host}`;
+  // The doors of each block's start lie outside the heap, in array buffers.
+  const used = () => {
+    global.gc();
+    const { heapUsed, arrayBuffers } = process.memoryUsage();
+    return heapUsed + arrayBuffers;
+  };
+  const before = used();
+  const index = new LabGameIndex(setup, 1, games);
+  const run = new LabBatch(setup, 1);
+  let start = performance.now();
+  while (!run.finished) index.follow(run, 1_000_000);
+  const playedMs = performance.now() - start;
+  const held = used() - before;
+  const blocks = Math.ceil(games / index.every);
+  const best = (work) => {
+    let fastest = Infinity;
+    for (let i = 0; i < runs; i++) {
+      const at = performance.now();
+      work();
+      fastest = Math.min(fastest, performance.now() - at);
+    }
+    return fastest;
+  };
+  const screenMs = best(() => index.rows(games - 30, 30));
+  const nextMs = best(() => index.previousMatch("switchWins", games - 1, Infinity));
+  const unseen = new LabGameIndex(setup, 2, games);
+  start = performance.now();
+  unseen.extendTo(games - 1, Infinity);
+  const unseenMs = performance.now() - start;
+  figures.push([
+    `a run's index, ${label}`,
+    `${blocks} blocks of ${index.every.toLocaleString("en")}, ${megabytes(Math.max(0, held))}; played with it in ${seconds(playedMs)}`,
+  ]);
+  figures.push([
+    "  a screen of 30 rows at its end / the game switching won before its last / a run unseen indexed",
+    `${screenMs.toFixed(1)} ms / ${nextMs.toFixed(1)} ms / ${seconds(unseenMs)}`,
   ]);
 }
 const width = Math.max(...figures.map(([name]) => name.length));

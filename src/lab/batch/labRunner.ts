@@ -130,17 +130,7 @@ export class LabRunner {
     const file = new Promise<GamesFile>((resolve, reject) =>
       this.files.set(runId, { resolve, reject }),
     );
-    signal?.addEventListener(
-      "abort",
-      () => {
-        const pending = this.files.get(runId);
-        if (!pending) return;
-        this.files.delete(runId);
-        this.worker?.postMessage({ type: "cancel", runId });
-        pending.reject(new DOMException("The file of games was not wanted any more", "AbortError"));
-      },
-      { once: true },
-    );
+    this.dropOnAbort(signal, runId, this.files, "The file of games was not wanted any more");
     worker.postMessage({ type: "games", runId, setup: { ...setup }, seed, games, maxBytes });
     return file;
   }
@@ -202,19 +192,32 @@ export class LabRunner {
     const answer = new Promise<T>((resolve, reject) =>
       this.questions.set(runId, { resolve: resolve as (answer: unknown) => void, reject }),
     );
+    this.dropOnAbort(signal, runId, this.questions, "The games were not wanted any more");
+    worker.postMessage(message(runId));
+    return answer;
+  }
+
+  /**
+   * Once `signal` aborts, forgets what is waiting under `runId`, tells the worker to stop it and
+   * rejects it with an AbortError saying `why`.
+   */
+  private dropOnAbort(
+    signal: AbortSignal | undefined,
+    runId: number,
+    waiting: Map<number, { readonly reject: (error: Error) => void }>,
+    why: string,
+  ): void {
     signal?.addEventListener(
       "abort",
       () => {
-        const pending = this.questions.get(runId);
+        const pending = waiting.get(runId);
         if (!pending) return;
-        this.questions.delete(runId);
+        waiting.delete(runId);
         this.worker?.postMessage({ type: "cancel", runId });
-        pending.reject(new DOMException("The games were not wanted any more", "AbortError"));
+        pending.reject(new DOMException(why, "AbortError"));
       },
       { once: true },
     );
-    worker.postMessage(message(runId));
-    return answer;
   }
 
   /**

@@ -20,7 +20,7 @@ import { doorRuns } from "../odds/doorRuns";
 import { doorText, openedText } from "../odds/doorTexts";
 import type { GameKind } from "../odds/gameKinds";
 import { GameDoors } from "../odds/GameDoors";
-import { GameFinder } from "../odds/GameFinder";
+import { GameFinder, noMatchText } from "../odds/GameFinder";
 import "./labGames.css";
 
 const tag = "LabGames";
@@ -414,11 +414,7 @@ export function RunGameList({ result, runner }: { result: LabResult; runner: Run
       (game) => {
         setFinding(null);
         if (game === null) {
-          const text =
-            direction === "next"
-              ? "Không còn ván khớp nào sau ván @{number}."
-              : "Không có ván khớp nào trước ván @{number}.";
-          setStatus(translate(text, { number: formatCount(start + 1) }));
+          setStatus(noMatchText(direction, start + 1));
           return;
         }
         jumpTo(game);

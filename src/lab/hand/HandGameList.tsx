@@ -9,7 +9,7 @@ import type { HandSetup } from "./handGame";
 import { doorText, openedText } from "../odds/doorTexts";
 import { gameKinds, type GameKind } from "../odds/gameKinds";
 import { GameDoors } from "../odds/GameDoors";
-import { GameFinder } from "../odds/GameFinder";
+import { GameFinder, noMatchText } from "../odds/GameFinder";
 import { HandGameLog, playIs, type HandPlay } from "./handGameLog";
 
 /** A name said after a mark, as a word of its own: "Won", "Lost". */
@@ -149,12 +149,7 @@ function PlayList({ plays, doors }: { plays: readonly HandPlay[]; doors: number 
       setStatus("");
       return;
     }
-    const text =
-      direction === "next"
-        ? "Không còn ván khớp nào sau ván @{number}."
-        : "Không có ván khớp nào trước ván @{number}.";
-    const at = current ?? last;
-    setStatus(translate(text, { number: formatCount(at) }));
+    setStatus(noMatchText(direction, current ?? last));
   };
 
   return (

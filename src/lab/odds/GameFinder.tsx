@@ -16,6 +16,15 @@ const kindTexts = {
   prizePicked: "Phần thưởng sau cửa chọn đầu",
 } as const;
 
+/** What the finder says when no game of the kind lies that way from game `number` (from 1). */
+export function noMatchText(direction: "previous" | "next", number: number): string {
+  const text =
+    direction === "next"
+      ? "Không còn ván khớp nào sau ván @{number}."
+      : "Không có ván khớp nào trước ván @{number}.";
+  return translate(text, { number: formatCount(number) });
+}
+
 export interface GameFinderProps {
   /** The kind looked for, or null for none. */
   readonly kind: GameKind | null;
