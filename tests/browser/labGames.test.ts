@@ -280,6 +280,24 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
       const shut = [pick, switched].map(Number).sort((a, b) => a - b);
       expect(cells.Opened).toBe(`998 doors: all but ${shut[0]} and ${shut[1]}`);
     }
+    // Flung to the end of what the scroller spans, the list goes on: what it spans moves along.
+    for (let flings = 0; flings < 2; flings++) {
+      const shown = await page.locator(".lab-run-where").innerText();
+      await page.locator(".lab-run-scroller").evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+      await expect
+        .poll(async () => {
+          await nextFrame(page);
+          return page.locator(".lab-run-where").innerText();
+        })
+        .not.toBe(shown);
+      await rowsDrawn(page);
+    }
+    const far = await listedGames(page);
+    expect(far[0]!.game).toBeGreaterThan(20_000);
+    expect(far.map(({ game }) => game)).toEqual(far.map((_, at) => far[0]!.game + at));
+    expectAsFile(far, games, 1000);
     await jumpTo(page, 99_999);
     const inFile = (await listedGames(page)).filter(({ game }) => game <= 100_000);
     expect(inFile.map(({ game }) => game)).toContain(100_000);

@@ -110,4 +110,25 @@ describe("every game of a run", () => {
       ),
     );
   });
+
+  it("says so when the worker cannot draw the games, and leaves their rows waiting", async () => {
+    const result = runLab(setup);
+    const runner: RunGames = {
+      gameRows: vi.fn(() => Promise.reject(new Error("The Lab's worker failed"))),
+      findGame: vi.fn(),
+    };
+    render(<RunGameList result={result} runner={runner} />);
+    await waitFor(() => expect(rowText(0)).toContain("Game 1"));
+    const input = document.querySelector<HTMLInputElement>(".lab-jump input")!;
+    fireEvent.input(input, { target: { value: "900" } });
+    await act(() => void fireEvent.submit(input.form!));
+    await waitFor(() =>
+      expect(document.querySelector(".lab-run-failed")?.textContent).toBe(
+        "These games could not be drawn again.",
+      ),
+    );
+    expect(document.querySelector('[data-game="899"] > button')?.getAttribute("aria-busy")).toBe(
+      "true",
+    );
+  });
 });
