@@ -368,7 +368,7 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     await page.keyboard.press("PageDown");
     expect(await active(page)).toBe("hand-door-961");
     await page.keyboard.press("Enter");
-    expect(await door(page, 962).getAttribute("aria-pressed")).toBe("true");
+    await expect.poll(() => door(page, 962).getAttribute("aria-pressed")).toBe("true");
     expect(await page.locator(".hand-status").innerText()).toBe("Your door: 962");
     // The keyboard's ring shows whole on the door chosen, blue as it is, against a band of the
     // page's colour: the rows cut nothing of it.
