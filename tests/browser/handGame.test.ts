@@ -625,6 +625,17 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
       await list.locator(".lab-game-current .lab-game-toggle").tap();
       await nextFrame(page);
       expect(await list.locator(".lab-game-current .lab-doors-grid li").count()).toBe(10);
+      // The arrow keys move down the list and up it, Home to its top: the last game played.
+      const focused = async () => {
+        await nextFrame(page);
+        return page.evaluate(() =>
+          document.activeElement?.closest("[data-number]")?.getAttribute("data-number"),
+        );
+      };
+      await page.keyboard.press("ArrowDown");
+      await expect.poll(focused).toBe("1");
+      await page.keyboard.press("Home");
+      await expect.poll(focused).toBe("3");
       await animationsSettled(page);
       const problems: string[] = [];
       for (const size of sizes) {

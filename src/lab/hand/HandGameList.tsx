@@ -31,10 +31,15 @@ interface PlayItemProps {
   readonly current: boolean;
   readonly match: boolean;
   readonly onToggle: () => void;
+  /** The arrow keys, Home and End: the number of the game to move the focus to. */
+  readonly onStep: (number: number) => void;
+  /** The games in the list. */
+  readonly count: number;
 }
 
 /** A game by hand: its number opens it to show the game door by door. */
-function PlayItem({ play, number, doors, open, current, match, onToggle }: PlayItemProps) {
+function PlayItem(props: PlayItemProps) {
+  const { play, number, doors, open, current, match, onToggle, onStep, count } = props;
   const voided = play.end === "voided";
   const classes = ["lab-game"];
   if (current) classes.push("lab-game-current");
@@ -47,6 +52,15 @@ function PlayItem({ play, number, doors, open, current, match, onToggle }: PlayI
           className="lab-game-number lab-game-toggle"
           aria-expanded={open}
           onClick={onToggle}
+          onKeyDown={(event) => {
+            // Down the list is back in time: the last game is at its top.
+            const to = { ArrowDown: number - 1, ArrowUp: number + 1, Home: count, End: 1 }[
+              event.key
+            ];
+            if (to === undefined || to < 1 || to > count) return;
+            event.preventDefault();
+            onStep(to);
+          }}
         >
           {translate("Ván @number", { number: formatCount(number) })}
           {match && <span className="visually-hidden"> {translate("Khớp")}</span>}
@@ -184,6 +198,8 @@ function PlayList({ plays, doors }: { plays: readonly HandPlay[]; doors: number 
                   setCurrent(number);
                   setOpen(open === number ? null : number);
                 }}
+                onStep={setSought}
+                count={last}
               />
             );
           })}
