@@ -23,6 +23,7 @@ import {
   formatShare,
   rateDigits,
 } from "./odds/labFormat";
+import { KeepSwitchHead } from "./odds/KeepSwitchHead";
 import { exactOdds, type LabOdds } from "./odds/labOdds";
 import { labRate, type LabRate } from "./odds/labRate";
 import { hostTexts } from "./setup/hostTexts";
@@ -209,17 +210,7 @@ export const LabResults = observer(function LabResults({ state }: StateProps) {
     <section className={state.isStale ? "lab-results lab-stale" : "lab-results"}>
       <ResultsOf state={state} />
       <table className="lab-table">
-        <thead>
-          <tr>
-            <td />
-            <th scope="col" className="lab-keep">
-              {translate("Giữ")}
-            </th>
-            <th scope="col" className="lab-switch">
-              {translate("Đổi")}
-            </th>
-          </tr>
-        </thead>
+        <KeepSwitchHead />
         <tbody>
           {keep && change && (
             <>

@@ -38,6 +38,19 @@ async function runAndList(page: Page) {
   await rowsDrawn(page);
 }
 
+/** Scrolls the list by `scroll`, and waits until it shows other games and has drawn them. */
+async function scrollList(page: Page, scroll: (list: HTMLElement) => void) {
+  const shown = await page.locator(".lab-run-where").innerText();
+  await page.locator(".lab-run-scroller").evaluate(scroll);
+  await expect
+    .poll(async () => {
+      await nextFrame(page);
+      return page.locator(".lab-run-where").innerText();
+    })
+    .not.toBe(shown);
+  await rowsDrawn(page);
+}
+
 /** Types a game's number and taps Go; waits until its row is drawn and holds the focus. */
 async function jumpTo(page: Page, number: number) {
   await page.locator(".lab-jump input").fill(String(number));
@@ -178,17 +191,7 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
     expect(first[0]?.game).toBe(1);
     expectAsFile(first, games, 10);
     expect(await page.locator(".lab-run-where").innerText()).toMatch(/^Games 1–\d of 10,000$/);
-    const shown = await page.locator(".lab-run-where").innerText();
-    await page.locator(".lab-run-scroller").evaluate((list) => {
-      list.scrollTop += list.clientHeight;
-    });
-    await expect
-      .poll(async () => {
-        await nextFrame(page);
-        return page.locator(".lab-run-where").innerText();
-      })
-      .not.toBe(shown);
-    await rowsDrawn(page);
+    await scrollList(page, (list) => (list.scrollTop += list.clientHeight));
     const below = await listedGames(page);
     expect(below.at(-1)!.game).toBeGreaterThan(first.at(-1)!.game);
     expectAsFile(below, games, 10);
@@ -282,17 +285,7 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
     }
     // Flung to the end of what the scroller spans, the list goes on: what it spans moves along.
     for (let flings = 0; flings < 2; flings++) {
-      const shown = await page.locator(".lab-run-where").innerText();
-      await page.locator(".lab-run-scroller").evaluate((list) => {
-        list.scrollTop = list.scrollHeight;
-      });
-      await expect
-        .poll(async () => {
-          await nextFrame(page);
-          return page.locator(".lab-run-where").innerText();
-        })
-        .not.toBe(shown);
-      await rowsDrawn(page);
+      await scrollList(page, (list) => (list.scrollTop = list.scrollHeight));
     }
     const far = await listedGames(page);
     expect(far[0]!.game).toBeGreaterThan(20_000);

@@ -6,7 +6,7 @@
  * a kind. The games themselves are never kept.
  */
 import { LabBatch, type LabBatchSnapshot, type LabGameBrief } from "./labBatch";
-import { gameFlags, type GameKind } from "../odds/gameKinds";
+import { gameFlags, kindCounts, type GameKind } from "../odds/gameKinds";
 import type { LabSetup } from "../setup/labSetup";
 
 /** One game of a run, with its place in it, counted from 0. */
@@ -32,17 +32,6 @@ export function blockGames(setup: LabSetup): number {
   const cheap = 2 ** Math.max(0, Math.floor(Math.log2(blockDraws / drawsPerGame(setup))));
   const fewest = 2 ** Math.ceil(Math.log2(Math.max(1, setup.games / maxBlocks)));
   return Math.max(cheap, fewest);
-}
-
-/** A tally a filter counts. */
-function tallyOf(
-  snapshot: Pick<LabBatchSnapshot, "voided" | "keepWins" | "switchWins">,
-  filter: GameKind,
-): number {
-  if (filter === "voided") return snapshot.voided;
-  if (filter === "switchWins") return snapshot.switchWins;
-  // Keeping wins exactly when the prize is behind the first pick: a voided game never has it.
-  return snapshot.keepWins;
 }
 
 type Tallies = Pick<LabBatchSnapshot, "voided" | "keepWins" | "switchWins">;
@@ -220,7 +209,7 @@ export class LabGameIndex {
     const start = this.starts[block];
     if (!start) return null;
     const after = this.starts[block + 1] ?? (block === this.starts.length - 1 ? this.end : null);
-    return after ? tallyOf(after, filter) - tallyOf(start, filter) : null;
+    return after ? kindCounts(after)[filter] - kindCounts(start)[filter] : null;
   }
 
   // The first and last games of `filter`'s kind from `from` up to `end` in a block, drawn from

@@ -18,7 +18,7 @@ import type { LabGameRow } from "../batch/labGameIndex";
 import type { LabRunner, LabRunOf } from "../batch/labRunner";
 import { doorRuns } from "../odds/doorRuns";
 import { doorText, openedText } from "../odds/doorTexts";
-import type { GameKind } from "../odds/gameKinds";
+import { gameIs, kindCounts, type GameKind } from "../odds/gameKinds";
 import { GameDoors } from "../odds/GameDoors";
 import { GameFinder, noMatchText } from "../odds/GameFinder";
 import "./labGames.css";
@@ -78,13 +78,6 @@ function rowOfGame(game: LabGame, index: number): LabGameRow {
     switchWins,
   };
 }
-
-/** Whether a game is of a kind. */
-const isOf = (row: LabGameRow, kind: GameKind) => {
-  if (kind === "voided") return row.voided;
-  if (kind === "switchWins") return row.switchWins;
-  return kind === "keepWins" ? row.keepWins : row.prize === row.pick;
-};
 
 /**
  * One cell of a row: a door's name and its number; the doors opened, which may be many, are cut
@@ -192,13 +185,6 @@ function RunRow({
       )}
     </li>
   );
-}
-
-/** The games of each kind in a run, as its tallies counted them. */
-function countsOf(result: LabResult): Record<GameKind, number> {
-  const { keepWins, switchWins, voided } = result.tallies;
-  // Keeping wins exactly when the prize is behind the first pick: a voided game never has it.
-  return { keepWins, switchWins, voided, prizePicked: keepWins };
 }
 
 /** The number a player typed, with any spaces, dots or commas between its digits. */
@@ -345,7 +331,7 @@ export function RunGameList({ result, runner }: { result: LabResult; runner: Run
   /** Moves the window so that `game` is in its middle, keeping `offset` from its top in view. */
   const centreOn = (game: number, offset: number) => {
     const at = clamp(game - Math.floor(span / 2), 0, Math.max(0, total - span));
-    const top = Math.max(0, (game - at) * row + (openIn(at) && game > open! ? extra : 0) + offset);
+    const top = Math.max(0, topOf(game, at) + offset);
     pendingTop.current = top;
     setView((seen) => ({ ...seen, top }));
     setBase(at);
@@ -450,7 +436,7 @@ export function RunGameList({ result, runner }: { result: LabResult; runner: Run
         total={total}
         open={open === game}
         current={current === game}
-        match={kind !== null && each !== undefined && isOf(each, kind)}
+        match={kind !== null && each !== undefined && gameIs(each, kind)}
         onToggle={onToggle}
         onStep={stepTo}
         onDetailHeight={(measured) => measured !== extra && setExtra(measured)}
@@ -465,7 +451,7 @@ export function RunGameList({ result, runner }: { result: LabResult; runner: Run
           setKind(chosen);
           setStatus("");
         }}
-        counts={countsOf(result)}
+        counts={kindCounts(result.tallies)}
         busy={finding !== null}
         status={status}
         onMove={onMove}

@@ -1,6 +1,6 @@
 /** The player's games by hand of a set-up, one by one, the last first, under a heading that opens them. */
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useSteadyDisclosure } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
@@ -132,6 +132,7 @@ function PlayList({ plays, doors }: { plays: readonly HandPlay[]; doors: number 
   const [status, setStatus] = useState("");
   const [sought, setSought] = useState<number | null>(null);
   const list = useRef<HTMLOListElement>(null);
+  const counts = useMemo(() => countsOf(plays), [plays]);
   const last = plays.length;
   // The place of a game in the list, the last game first.
   const placeOf = (number: number) => last - number;
@@ -174,7 +175,7 @@ function PlayList({ plays, doors }: { plays: readonly HandPlay[]; doors: number 
           setKind(chosen);
           setStatus("");
         }}
-        counts={countsOf(plays)}
+        counts={counts}
         busy={false}
         status={status}
         onMove={onMove}

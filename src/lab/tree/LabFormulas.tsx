@@ -10,6 +10,7 @@ import { useDrawnLater } from "../../core/drawnLater";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
 import type { TranslationKey } from "../../localization/translationData";
+import { KeepSwitchHead } from "../odds/KeepSwitchHead";
 import { digitsToTellApart, formatShare } from "../odds/labFormat";
 import { exactOdds, formatFraction, type Fraction } from "../odds/labOdds";
 import type { LabRate } from "../odds/labRate";
@@ -240,17 +241,7 @@ function RunErrors({ measured, setup }: { measured: MeasuredRates; setup: Formul
       />
       <table className="lab-table lab-formulas-errors">
         <caption>{translate("Sai số chuẩn và độ chênh")}</caption>
-        <thead>
-          <tr>
-            <td />
-            <th scope="col" className="lab-keep">
-              {translate("Giữ")}
-            </th>
-            <th scope="col" className="lab-switch">
-              {translate("Đổi")}
-            </th>
-          </tr>
-        </thead>
+        <KeepSwitchHead />
         <tbody>
           {row("Tỉ lệ đo được (p̂)", "seen")}
           {row("Xác suất chính xác (p)", "exact")}
