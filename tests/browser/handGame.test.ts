@@ -295,7 +295,9 @@ describe.skipIf(!hasBrowser)("games by hand in the Lab", () => {
     await page.getByRole("button", { name: "Next match" }).tap();
     await nextFrame(page);
     await page.locator(".lab-hand-list .lab-game-current.lab-game-match").waitFor();
+    // A hurried double tap opens it as one tap does.
     await letTapSettle(page);
+    await game.locator(".lab-game-toggle").tap();
     await game.locator(".lab-game-toggle").tap();
     await nextFrame(page);
     const doors = await game

@@ -237,9 +237,14 @@ describe.skipIf(!hasBrowser)("the Lab's games door by door", () => {
     );
 
     // The current game opens to show itself door by door: a grid of its ten doors.
+    // A hurried double tap opens it as one tap does.
     await letTapSettle(page);
     await page.locator(".lab-run-current .lab-run-row").tap();
+    await page.locator(".lab-run-current .lab-run-row").tap();
     await nextFrame(page);
+    expect(await page.locator(".lab-run-current .lab-run-row").getAttribute("aria-expanded")).toBe(
+      "true",
+    );
     const grid = await page
       .locator(".lab-run-current .lab-doors-grid li")
       .evaluateAll((doors: Element[]) => doors.map((door) => door.className));

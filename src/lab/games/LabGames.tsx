@@ -9,7 +9,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { debugLog } from "../../core/debugLog";
 import { useDrawnLater } from "../../core/drawnLater";
-import { useSteadyDisclosure } from "../../core/tapGuard";
+import { useSteadyDisclosure, useSteadyMeaning } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
@@ -120,6 +120,8 @@ function RunRow({
   onDetailHeight,
 }: RowProps) {
   const detail = useRef<HTMLDivElement>(null);
+  // The second tap of a double tap does not shut what the first opened.
+  const onClick = useSteadyMeaning(open ? "open" : "shut", () => onToggle(game));
   useLayoutEffect(() => {
     if (open) onDetailHeight(detail.current?.offsetHeight ?? 0);
   });
@@ -139,7 +141,7 @@ function RunRow({
         className="lab-run-row"
         aria-expanded={open}
         aria-busy={row ? undefined : true}
-        onClick={() => onToggle(game)}
+        onClick={onClick}
         onKeyDown={(event) => {
           const to = { ArrowDown: game + 1, ArrowUp: game - 1, Home: 0, End: total - 1 }[event.key];
           if (to === undefined || to < 0 || to >= total) return;

@@ -1,7 +1,7 @@
 /** The player's games by hand of a set-up, one by one, the last first, under a heading that opens them. */
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { useSteadyDisclosure } from "../../core/tapGuard";
+import { useSteadyDisclosure, useSteadyMeaning } from "../../core/tapGuard";
 import { accessibleName } from "../../localization/accessibleNames";
 import { translate } from "../../localization/lexicora";
 import { formatCount } from "../../localization/numberFormat";
@@ -41,6 +41,8 @@ interface PlayItemProps {
 function PlayItem(props: PlayItemProps) {
   const { play, number, doors, open, current, match, onToggle, onStep, count } = props;
   const voided = play.end === "voided";
+  // The second tap of a double tap does not shut what the first opened.
+  const onClick = useSteadyMeaning(open ? "open" : "shut", onToggle);
   const classes = ["lab-game"];
   if (current) classes.push("lab-game-current");
   if (match) classes.push("lab-game-match");
@@ -51,7 +53,7 @@ function PlayItem(props: PlayItemProps) {
           type="button"
           className="lab-game-number lab-game-toggle"
           aria-expanded={open}
-          onClick={onToggle}
+          onClick={onClick}
           onKeyDown={(event) => {
             // Down the list is back in time: the last game is at its top.
             const to = { ArrowDown: number - 1, ArrowUp: number + 1, Home: count, End: 1 }[
